@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings, toDefines } from './buildSettings';
+
+describe('build settings', () => {
+  it('rejects a brand other than mlo or bvn with a clear message', () => {
+    expect(() => readBuildSettings({ APP_ENV: 'xyz' })).toThrow(/APP_ENV must be "mlo" .* or "bvn"/);
+  });
+  it.each(['mlo', 'bvn'])('accepts %s and lets overrides win over the environment', (brand) => {
+    const s = readBuildSettings(
+      { APP_ENV: brand, USE_PROXY: 'false', UNRELATED: 'x' },
+      { USE_PROXY: 'true' },
+    );
+    expect(s.APP_ENV).toBe(brand);
+    expect(s.USE_PROXY).toBe('true');
+    expect(s).not.toHaveProperty('UNRELATED');
+  });
+  it('writes each setting as a JSON text constant', () => {
+    expect(toDefines({ APP_ENV: 'mlo' })).toEqual({ __APP_ENV__: '"mlo"' });
+  });
+});

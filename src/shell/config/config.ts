@@ -1,0 +1,49 @@
+import type { BrandKey } from './flags';
+import { isDevEnv, isLiveEnv, isPreviewBuild, isProxyEnv } from './flags';
+
+/** Backend hosts and the brands' outside web pages. */
+export const config = {
+  cdn: {
+    live: __CDN_LIVE__,
+    stage: __CDN_STAGE__,
+    dev: __CDN_DEV__,
+  },
+  extLinks: {
+    agb: {
+      mlo: 'https://www.marelio.example/nutzungsbedingungen',
+      bvn: 'https://www.brivona.example/nutzungsbedingungen',
+    } satisfies Record<BrandKey, string>,
+    imprint: {
+      mlo: 'https://www.marelio.example/impressum',
+      bvn: 'https://www.brivona.example/impressum',
+    } satisfies Record<BrandKey, string>,
+    help: 'https://hilfe.tv-listings.example',
+  },
+} as const;
+
+export interface BackendBaseInput {
+  proxy: boolean;
+  preview: boolean;
+  live: boolean;
+  dev: boolean;
+  origin: string;
+}
+
+/** The first rule that applies picks the backend base. */
+export function pickBackendBase({ proxy, preview, live, dev, origin }: BackendBaseInput): string {
+  if (proxy || preview) return origin;
+  if (live) return config.cdn.live;
+  if (dev) return config.cdn.dev;
+  return config.cdn.stage;
+}
+
+/** Prefix of every backend URL of this build. */
+export function getBackendBase(): string {
+  return pickBackendBase({
+    proxy: isProxyEnv,
+    preview: isPreviewBuild,
+    live: isLiveEnv,
+    dev: isDevEnv,
+    origin: typeof window !== 'undefined' ? window.location.origin : '',
+  });
+}
