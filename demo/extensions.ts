@@ -1,0 +1,10 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/**
+ * A demo route outside the backend's own API (consent stand-in script, remote
+ * log receiver, ...). Answers true when it handled the request.
+ */
+export type DemoRoute = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
+
+/** Extra routes the demo server asks before its backend routes. */
+export const demoExtensions: DemoRoute[] = [];
