@@ -1,7 +1,38 @@
 // Test helper for the platform layer: switch the platform, replace native
 // plugins with recording fakes and fire plugin events. Only tests import it
 // (and the shared test setup, which resets it after every test).
-import { platformTestHooks, type PlatformName } from './core';
+//
+// Faking a capability: force a phone platform, then install a fake under the
+// plugin name its native side resolves, BEFORE the code under test calls it or
+// registers a listener (a listener registered earlier went to the real plugin):
+//
+//   setPlatform('ios');
+//   const app = fakePlugin('App', { getInfo: async () => ({ version: '5.2.0', build: '7' }) });
+//   ... render ...
+//   fireAppForeground();                 // or app.fire('appStateChange', { isActive: true })
+//   expect(app.callsOf('getInfo')).toHaveLength(1);
+//
+// Or install every plugin below with harmless answers at once: fakeNativeShell('android').
+//
+// Plugin names (capability -> name: methods called; events listened to):
+//   app                -> 'App': getInfo, getLaunchUrl, exitApp; 'appStateChange' {isActive},
+//                         'appUrlOpen' {url}, 'backButton' {canGoBack}
+//   device             -> 'Device': getInfo
+//   statusBar          -> 'StatusBar': setStyle {style: 'LIGHT' | 'DARK'}, show, hide
+//   keyboard           -> 'Keyboard': hide; 'keyboardWillShow' / 'keyboardDidShow' {keyboardHeight},
+//                         'keyboardWillHide' / 'keyboardDidHide'
+//   screenOrientation  -> 'ScreenOrientation': lock {orientation}, unlock, orientation -> {type}
+//   dialogs            -> 'Dialog': confirm -> {value}, alert; 'ActionSheet': showActions -> {index, canceled};
+//                         'Toast': show {text, duration, position}
+//   share              -> 'Share': canShare -> {value}, share {title, text, url, dialogTitle}
+//   browser            -> 'Browser': open {url, toolbarColor}; 'AppLauncher': openUrl {url} -> {completed};
+//                         'AppSettings': open {target: 'application_details'}
+//   localNotifications -> 'LocalNotifications': checkPermissions / requestPermissions -> {display},
+//                         schedule {notifications}, getPending -> {notifications}, cancel {notifications},
+//                         removeAllListeners; 'localNotificationActionPerformed' {actionId, notification}
+//   rateApp            -> 'RateApp': requestReview
+//   preferences        -> 'Preferences' (prefer installMemoryPreferences)
+import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 
 type Listener = (event: unknown) => void;
@@ -96,4 +127,159 @@ export function resetPlatformForTests() {
   platformTestHooks.clearFakes();
   platformTestHooks.forcePlatform(null);
   platformTestHooks.runResetHandlers();
+}
+
+// ---- shell events ----------------------------------------------------------
+
+function requireFake(name: string, what: string): FakePlugin {
+  const fake = installed.get(name);
+  if (!fake) {
+    throw new Error(
+      `${what} needs fakePlugin('${name}') (or fakeNativeShell()) installed before the listener`,
+    );
+  }
+  return fake;
+}
+
+let visibilityOverridden = false;
+
+function setDocumentVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  visibilityOverridden = true;
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+onPlatformReset(() => {
+  if (!visibilityOverridden) return;
+  // Drop the own properties so the document's real getters show through again.
+  Reflect.deleteProperty(document, 'visibilityState');
+  Reflect.deleteProperty(document, 'hidden');
+  visibilityOverridden = false;
+});
+
+function fireAppState(isActive: boolean) {
+  if (isWeb) {
+    setDocumentVisibility(isActive ? 'visible' : 'hidden');
+  } else {
+    requireFake('App', 'fireAppState').fire('appStateChange', { isActive });
+  }
+}
+
+/**
+ * The app returns to the foreground: 'appStateChange' {isActive: true} on the
+ * fake 'App' on a phone platform; in a browser the page becomes visible.
+ */
+export function fireAppForeground() {
+  fireAppState(true);
+}
+
+/** The app goes to the background (see fireAppForeground). */
+export function fireAppBackground() {
+  fireAppState(false);
+}
+
+/** The operating system opens the app with a URL ('appUrlOpen' on the fake 'App'). */
+export function fireUrlOpen(url: string) {
+  requireFake('App', 'fireUrlOpen').fire('appUrlOpen', { url });
+}
+
+/** The Android hardware back button ('backButton' on the fake 'App'). */
+export function fireBackButton(canGoBack = false) {
+  requireFake('App', 'fireBackButton').fire('backButton', { canGoBack });
+}
+
+export type KeyboardEventName =
+  'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
+
+/** A soft-keyboard event on the fake 'Keyboard'. */
+export function fireKeyboard(event: KeyboardEventName, keyboardHeight = 300) {
+  const data = event.endsWith('Show') ? { keyboardHeight } : undefined;
+  requireFake('Keyboard', 'fireKeyboard').fire(event, data);
+}
+
+/** The user taps a local notification ('localNotificationActionPerformed' on the fake 'LocalNotifications'). */
+export function fireNotificationTap(
+  notification: { id: number; title?: string; body?: string; extra?: Record<string, unknown> },
+  actionId = 'tap',
+) {
+  requireFake('LocalNotifications', 'fireNotificationTap').fire('localNotificationActionPerformed', {
+    actionId,
+    notification: { title: '', body: '', ...notification },
+  });
+}
+
+// ---- a whole fake shell ----------------------------------------------------
+
+export type ShellPluginName =
+  | 'App'
+  | 'Device'
+  | 'StatusBar'
+  | 'Keyboard'
+  | 'ScreenOrientation'
+  | 'Dialog'
+  | 'ActionSheet'
+  | 'Toast'
+  | 'Share'
+  | 'Browser'
+  | 'AppLauncher'
+  | 'AppSettings'
+  | 'LocalNotifications'
+  | 'RateApp';
+
+function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
+  const ios = name === 'ios';
+  return {
+    App: {
+      getInfo: async () => ({ name: 'TV', id: 'example.tv', version: '1.0.0', build: '1' }),
+      getLaunchUrl: async () => undefined,
+    },
+    Device: {
+      getInfo: async () => ({
+        platform: name,
+        operatingSystem: name,
+        osVersion: ios ? '17.2' : '14',
+        model: ios ? 'iPhone15,2' : 'Pixel 7',
+        manufacturer: ios ? 'Apple' : 'Google',
+        isVirtual: true,
+        webViewVersion: ios ? '17.2' : '120.0.6099.43',
+      }),
+    },
+    StatusBar: {},
+    Keyboard: {},
+    ScreenOrientation: { orientation: async () => ({ type: 'portrait-primary' }) },
+    Dialog: { confirm: async () => ({ value: true }) },
+    ActionSheet: { showActions: async () => ({ index: 0, canceled: false }) },
+    Toast: {},
+    Share: { canShare: async () => ({ value: true }), share: async () => ({}) },
+    Browser: {},
+    AppLauncher: { openUrl: async () => ({ completed: true }) },
+    AppSettings: {},
+    LocalNotifications: {
+      checkPermissions: async () => ({ display: 'granted' }),
+      requestPermissions: async () => ({ display: 'granted' }),
+      schedule: async () => ({ notifications: [] }),
+      getPending: async () => ({ notifications: [] }),
+    },
+    RateApp: {},
+  };
+}
+
+/**
+ * Force a phone platform and install a recording fake for every shell plugin
+ * of the platform layer, with harmless answers (version "1.0.0", permission
+ * granted, confirm true, portrait...). `overrides` replaces single methods.
+ * Answers the fakes by plugin name.
+ */
+export function fakeNativeShell(
+  name: Exclude<PlatformName, 'web'> = 'ios',
+  overrides: Partial<Record<ShellPluginName, Impl>> = {},
+): Record<ShellPluginName, FakePlugin> {
+  setPlatform(name);
+  const defaults = shellDefaults(name);
+  const fakes = {} as Record<ShellPluginName, FakePlugin>;
+  for (const plugin of Object.keys(defaults) as ShellPluginName[]) {
+    fakes[plugin] = fakePlugin(plugin, { ...defaults[plugin], ...overrides[plugin] });
+  }
+  return fakes;
 }

@@ -68,3 +68,5 @@ export const platformTestHooks = {
     return forcedPlatform;
   },
 };
+
+export { listenerHandle, inertListenerHandle, type ListenerHandle } from './listen';
