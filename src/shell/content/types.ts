@@ -80,6 +80,11 @@ export interface EpgBroadcast {
 export interface ProductionInfoShort {
   country?: string;
   firstYear?: number | string;
+  releaseYear?: number | string;
+  /** Length in minutes (streaming titles without a media-library duration). */
+  titleLength?: number | string | null;
+  /** IMDb rating 0 to 10. */
+  imdbRating?: number | string | null;
 }
 
 /** A flat broadcast or media record of the content API's lists (times in Unix seconds). */
@@ -98,6 +103,14 @@ export interface RecoTeaser {
   isTopTip?: boolean;
   type?: ContentType;
   seriesInfo?: { seasonNumber?: number; episodeNumber?: number };
+  /** A program-type code (tips, streaming). */
+  programType?: ProgramType | string;
+  isPayTv?: boolean;
+  flags?: { isNewOnDemand?: boolean; isOriginal?: boolean };
+  metaInfo?: { text?: string; conclusion?: string };
+  /** Media-library length in minutes. */
+  mediacenterInfo?: { duration?: number | string | null };
+  vod?: { platformSubtitle?: string };
 }
 
 /** When and where a broadcast airs (Unix seconds). */

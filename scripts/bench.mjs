@@ -1,0 +1,422 @@
+// Benchmark of the demo build: the JS and CSS each page of the build loads at
+// first, what every lazily loaded chunk adds, and the time from navigation to
+// the first drawn frame of "/" in headless Chromium (median of several runs).
+//
+//   npm run bench            (options: --runs=N, --keep to keep the build)
+/* global window, requestAnimationFrame */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = 'dist-bench';
+const outPath = join(root, outDir);
+const args = process.argv.slice(2);
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
+
+// ---- build -------------------------------------------------------------------
+
+function build() {
+  console.log(`Building the demo app into ${outDir}/ ...`);
+  const started = Date.now();
+  // The manifest is switched on here only; the project's build stays as configured.
+  const r = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--manifest',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (r.status !== 0) throw new Error(`vite build failed (exit ${r.status})`);
+  return Date.now() - started;
+}
+
+// ---- sizes -------------------------------------------------------------------
+
+const sizeCache = new Map();
+function sizeOf(file) {
+  if (!sizeCache.has(file)) {
+    const path = join(outPath, file);
+    if (!existsSync(path)) sizeCache.set(file, { raw: 0, gzip: 0 });
+    else {
+      const data = readFileSync(path);
+      sizeCache.set(file, { raw: data.length, gzip: gzipSync(data).length });
+    }
+  }
+  return sizeCache.get(file);
+}
+
+function sum(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const s = sizeOf(f);
+    raw += s.raw;
+    gzip += s.gzip;
+  }
+  return { raw, gzip };
+}
+
+function inlineSize(texts) {
+  const data = Buffer.from(texts.join(''));
+  return { raw: data.length, gzip: data.length ? gzipSync(data).length : 0 };
+}
+
+function readManifest() {
+  const path = join(outPath, '.vite', 'manifest.json');
+  if (!existsSync(path)) throw new Error(`No build manifest at ${relative(root, path)}`);
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+/** The chunk files and CSS files a set of manifest entries loads through static imports. */
+function closure(manifest, keys) {
+  const js = new Set();
+  const css = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) return;
+    if (chunk.file.endsWith('.js')) js.add(chunk.file);
+    if (chunk.file.endsWith('.css')) css.add(chunk.file);
+    for (const c of chunk.css ?? []) css.add(c);
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  keys.forEach(visit);
+  return { js, css };
+}
+
+function htmlPages(dir, base = dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (name === '.vite') continue;
+    if (statSync(path).isDirectory()) out.push(...htmlPages(path, base));
+    else if (name.endsWith('.html')) out.push(relative(base, path));
+  }
+  return out.sort((a, b) => (a === 'index.html' ? -1 : b === 'index.html' ? 1 : a.localeCompare(b)));
+}
+
+const attr = (tag, name) => tag.match(new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1];
+const localFile = (url) =>
+  url && !/^[a-z]+:|^\/\//i.test(url) ? url.replace(/^\//, '').split(/[?#]/)[0] : null;
+
+/** JS and CSS a page loads at first: its scripts, preloads and style sheets, with their static imports. */
+function pageLoad(manifest, page) {
+  const html = readFileSync(join(outPath, page), 'utf8');
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const keys = new Set();
+  const js = new Set();
+  const css = new Set();
+  const inlineJs = [];
+  const inlineCss = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    const file = localFile(attr(m[1], 'src'));
+    if (file && byFile.has(file)) keys.add(byFile.get(file));
+    else if (file) js.add(file);
+    else if (!attr(m[1], 'src')) inlineJs.push(m[2]);
+  }
+  for (const m of html.matchAll(/<link\b([^>]*)>/gi)) {
+    const rel = (attr(m[1], 'rel') ?? '').toLowerCase();
+    const file = localFile(attr(m[1], 'href'));
+    if (!file) continue;
+    if (rel === 'modulepreload' && byFile.has(file)) keys.add(byFile.get(file));
+    else if (rel === 'modulepreload') js.add(file);
+    if (rel === 'stylesheet') css.add(file);
+  }
+  for (const m of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) inlineCss.push(m[1]);
+  const fromManifest = closure(manifest, [...keys]);
+  fromManifest.js.forEach((f) => js.add(f));
+  fromManifest.css.forEach((f) => css.add(f));
+  return { js, css, inlineJs: inlineSize(inlineJs), inlineCss: inlineSize(inlineCss) };
+}
+
+function measureSizes() {
+  const manifest = readManifest();
+  const pages = htmlPages(outPath).map((page) => {
+    const load = pageLoad(manifest, page);
+    const js = sum(load.js);
+    const cssSize = sum(load.css);
+    return {
+      name: page,
+      jsFiles: load.js.size,
+      js: { raw: js.raw + load.inlineJs.raw, gzip: js.gzip + load.inlineJs.gzip },
+      css: { raw: cssSize.raw + load.inlineCss.raw, gzip: cssSize.gzip + load.inlineCss.gzip },
+      loaded: load,
+    };
+  });
+  const first = pages.find((p) => p.name === 'index.html')?.loaded ?? { js: new Set(), css: new Set() };
+  const lazy = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isDynamicEntry)
+    .map(([key, chunk]) => {
+      const { js, css } = closure(manifest, [key]);
+      const newJs = [...js].filter((f) => !first.js.has(f));
+      const newCss = [...css].filter((f) => !first.css.has(f));
+      return {
+        name: chunk.name ?? key,
+        source: key,
+        jsFiles: newJs.length,
+        js: sum(newJs),
+        css: sum(newCss),
+      };
+    })
+    .sort((a, b) => b.js.raw - a.js.raw);
+  return { pages, lazy };
+}
+
+// ---- first frame ---------------------------------------------------------------
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function startPreview(port) {
+  const child = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      // A preview server of this project that is already running (browser tests) must not stop the benchmark.
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+  );
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const stop = () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      // The preview runs under npx: stop its whole process group.
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
+  return { child, stop, output: () => output };
+}
+
+async function waitForServer(url, preview, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (preview.child.exitCode !== null) throw new Error(`vite preview exited:\n${preview.output()}`);
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`vite preview did not answer ${url} within ${timeoutMs} ms:\n${preview.output()}`);
+}
+
+// Marks the first animation frame after navigation (the frame callbacks run right before drawing).
+const frameMarkScript = () => {
+  requestAnimationFrame(() => {
+    window.__firstFrameAt = performance.now();
+  });
+};
+
+async function measureFirstFrame(url) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      // A fresh context per run: no cache, no storage from the run before.
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await page.addInitScript(frameMarkScript);
+      await page.goto(url, { waitUntil: 'load' });
+      const sample = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const read = () => {
+              const paint = Object.fromEntries(
+                performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+              );
+              return {
+                firstPaint: paint['first-paint'] ?? null,
+                firstContentfulPaint: paint['first-contentful-paint'] ?? null,
+                firstFrame: window.__firstFrameAt ?? null,
+              };
+            };
+            const done = () => resolve(read());
+            // Paint entries arrive a frame or two after load; wait for FCP, at most 3 s.
+            const deadline = setTimeout(done, 3000);
+            new PerformanceObserver((list, observer) => {
+              if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) {
+                observer.disconnect();
+                clearTimeout(deadline);
+                requestAnimationFrame(done);
+              }
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      );
+      samples.push(sample);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return samples;
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!v.length) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+// ---- output --------------------------------------------------------------------
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => (n === null ? 'n/a' : `${n.toFixed(1)} ms`);
+
+function table(headers, rows) {
+  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
+  return [line(headers), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+/** "Name (where)": a source file's path, or the package a dependency chunk comes from. */
+function chunkLabel(chunk) {
+  const pkg = chunk.source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+  return `${chunk.name} (${pkg ?? chunk.source.replace(/^src\//, '')})`;
+}
+
+function sizeRow(name, files, js, css) {
+  return [name, files, kb(js.raw), kb(js.gzip), kb(css.raw), kb(css.gzip)];
+}
+
+async function main() {
+  const buildMs = build();
+  const { pages, lazy } = measureSizes();
+
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/`;
+  const preview = startPreview(port);
+  let samples;
+  try {
+    await waitForServer(url, preview);
+    console.log(`Measuring the first frame of ${url} (${runs} runs) ...`);
+    samples = await measureFirstFrame(url);
+  } finally {
+    preview.stop();
+  }
+
+  const sizeHeaders = ['', 'JS files', 'JS raw', 'JS gzip', 'CSS raw', 'CSS gzip'];
+  console.log(`\nBuild (vite build --mode demo): ${(buildMs / 1000).toFixed(1)} s\n`);
+  console.log('First load per page (scripts, preloads and style sheets with their static imports)');
+  console.log(
+    table(
+      ['page', ...sizeHeaders.slice(1)],
+      pages.map((p) => sizeRow(p.name, p.jsFiles, p.js, p.css)),
+    ),
+  );
+  console.log(
+    '\nLazily loaded chunks (their own files and static imports not in the first load of index.html)',
+  );
+  console.log(
+    lazy.length
+      ? table(
+          ['chunk', ...sizeHeaders.slice(1)],
+          lazy.map((c) => sizeRow(chunkLabel(c), c.jsFiles, c.js, c.css)),
+        )
+      : '(none)',
+  );
+  const result = {
+    firstPaint: median(samples.map((s) => s.firstPaint)),
+    firstContentfulPaint: median(samples.map((s) => s.firstContentfulPaint)),
+    firstFrame: median(samples.map((s) => s.firstFrame)),
+  };
+  console.log(
+    `\nTime from navigation to the first drawn frame of "/" (headless Chromium, median of ${runs})`,
+  );
+  console.log(
+    table(
+      ['measure', 'median', 'min', 'max'],
+      [
+        ['first-paint', 'firstPaint'],
+        ['first-contentful-paint', 'firstContentfulPaint'],
+        ['first animation frame (may precede content)', 'firstFrame'],
+      ].map(([label, key]) => {
+        const v = samples.map((s) => s[key]).filter((x) => typeof x === 'number');
+        return [
+          label,
+          ms(result[key]),
+          ms(v.length ? Math.min(...v) : null),
+          ms(v.length ? Math.max(...v) : null),
+        ];
+      }),
+    ),
+  );
+
+  mkdirSync(join(root, 'bench-results'), { recursive: true });
+  writeFileSync(
+    join(root, 'bench-results', 'bench.json'),
+    JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        buildMs,
+        pages: pages.map((p) => ({ name: p.name, jsFiles: p.jsFiles, js: p.js, css: p.css })),
+        lazy,
+        firstFrame: { runs, median: result, samples },
+      },
+      null,
+      2,
+    ),
+  );
+  console.log('\nWritten to bench-results/bench.json');
+  if (!args.includes('--keep')) rmSync(outPath, { recursive: true, force: true });
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
