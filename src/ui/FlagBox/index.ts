@@ -1,0 +1,1 @@
+export { FlagBox, FlagBoxColumn } from './FlagBox';

@@ -1,0 +1,10 @@
+export { Button } from './Button/Button';
+export type { ButtonProps, ButtonColor } from './Button/Button';
+export { SearchInput } from './SearchInput/SearchInput';
+export type { SearchInputProps } from './SearchInput/SearchInput';
+export { Spinner, CenteredSpinner, FullScreenSpinner } from './Spinner/Spinner';
+export type { SpinnerProps } from './Spinner/Spinner';
+export { Toggle } from './Toggle/Toggle';
+export type { ToggleProps } from './Toggle/Toggle';
+export { HelpIconButton } from './HelpIconButton/HelpIconButton';
+export type { HelpIconButtonProps } from './HelpIconButton/HelpIconButton';

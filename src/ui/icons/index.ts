@@ -1,0 +1,16 @@
+export {
+  icons,
+  brandIcons,
+  brandAIcons,
+  brandBIcons,
+  thumbIconForRating,
+  dotsIconForRating,
+  coloredWarningIcon,
+  LogoBvnPlaceholder,
+} from './registry';
+export type { IconName, BrandIconName, SharedBrandIconName, BrandIconSet } from './registry';
+export { createIcon } from './createIcon';
+export type { IconProps, IconArt, IconComponent } from './createIcon';
+export { BackArrowIcon, CloseIcon, FilterIcon, QuestionHelpIcon } from './components';
+export { StreamingIcon } from './StreamingIcon';
+export { CalendarIcon } from './CalendarIcon';

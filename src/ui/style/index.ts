@@ -1,0 +1,10 @@
+export { zIndex, toastZIndex } from './zIndex';
+export type { ZIndexLayer } from './zIndex';
+export { typography, articleTypography } from './typography';
+export type { TextStyle, TypographyName, ArticleTypographyName } from './typography';
+export { breakpoints, mediaMinWidth, mediaMaxWidth, landscapeMedia } from './breakpoints';
+export type { BreakpointName } from './breakpoints';
+export { ellipsis, lineClamp, scrollContainer, flexStack } from './mixins';
+export type { ScrollDirection, StackDirection } from './mixins';
+export { Body1, Body2, Headline1, Headline1Big, Headline2, Bold } from './Text';
+export { GlobalStyle } from './GlobalStyle';
