@@ -23,7 +23,7 @@ export const GlobalStyle = createGlobalStyle`
     -webkit-font-smoothing: antialiased;
     -moz-osx-font-smoothing: grayscale;
     -webkit-tap-highlight-color: transparent;
-    font-family: 'Helvetica Neue';
+    font-family: 'Helvetica Neue', Helvetica, Arial, sans-serif;
     background: ${({ theme }) => theme.globalPage.background};
     -webkit-user-select: none;
     user-select: none;
