@@ -1,0 +1,22 @@
+// Test-only build of the core hooks and image blocks in a small harness page
+// (see core-*.e2e.ts).
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { readBuildSettings, toDefines } from '../../buildSettings.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig({
+  root: here('.'),
+  plugins: [react()],
+  define: toDefines(readBuildSettings(process.env)),
+  resolve: { alias: { '@': here('../../src') } },
+  logLevel: 'warn',
+  build: {
+    outDir: here('../../dist-harness-core'),
+    emptyOutDir: true,
+    rollupOptions: { input: here('core.html') },
+  },
+  preview: { port: 4461, strictPort: true, host: '127.0.0.1' },
+});

@@ -1,0 +1,7 @@
+export * from './types';
+export {
+  broadcastToTeaser,
+  assetToTeaser,
+  type BroadcastToTeaserOptions,
+  type AssetToTeaserOptions,
+} from './teaser';

@@ -1,0 +1,12 @@
+export {
+  CHANNEL_ID_PARAM,
+  SEARCHED_TERM_PARAM,
+  RESTORE_PARAM,
+  hasRestoreFlag,
+  saveScrollPosition,
+  readScrollPosition,
+  saveSessionValue,
+  takeSessionValue,
+} from './sessionValues';
+export { useScrollRestoration, type ScrollDirection } from './useScrollRestoration';
+export { useHashParam } from './useHashParam';

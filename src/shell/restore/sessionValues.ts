@@ -1,0 +1,86 @@
+// Values kept for back navigation in the web view's tab-scoped storage. Pages
+// save them as the user moves; they are applied only when the page is entered
+// with the restore marker ("?restore=true"), otherwise thrown away.
+
+/** Query key of detail links opened from the channel program page (the channel's id). */
+export const CHANNEL_ID_PARAM = 'channelId';
+/** Query key of detail links opened from the search results (the search term). */
+export const SEARCHED_TERM_PARAM = 'searchedTerm';
+/** Query key of the restore marker. */
+export const RESTORE_PARAM = 'restore';
+
+function storage(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+function read(key: string): string | null {
+  try {
+    return storage()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function remove(key: string) {
+  try {
+    storage()?.removeItem(key);
+  } catch {
+    // Storage that refuses access holds nothing to forget.
+  }
+}
+
+/** Writes at once; a full or refused storage loses the value (it is only a convenience). */
+export function saveSessionValue(key: string, value: string) {
+  try {
+    storage()?.setItem(key, value);
+  } catch (error) {
+    console.warn(`Could not keep "${key}" for back navigation`, error);
+  }
+}
+
+/** True when the current address's query has a non-empty "restore". */
+export function hasRestoreFlag(): boolean {
+  return Boolean(new URLSearchParams(window.location.search).get(RESTORE_PARAM));
+}
+
+const SCROLL_SAVE_DELAY_MS = 200;
+let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Writes a scroll depth 200 ms after the last call. One timer serves every
+ * key, so of a burst of calls only the last key and value are written.
+ */
+export function saveScrollPosition(key: string, value: string) {
+  if (pendingTimer !== undefined) clearTimeout(pendingTimer);
+  pendingTimer = setTimeout(() => {
+    pendingTimer = undefined;
+    saveSessionValue(key, value);
+  }, SCROLL_SAVE_DELAY_MS);
+}
+
+/**
+ * With the restore marker, the saved depth as a decimal integer (the key
+ * stays); otherwise, or when nothing usable is saved, the key is removed and
+ * the answer is 0.
+ */
+export function readScrollPosition(key: string): number {
+  const text = read(key);
+  if (text && hasRestoreFlag()) {
+    const value = Number.parseInt(text, 10);
+    if (Number.isFinite(value)) return value;
+  }
+  remove(key);
+  return 0;
+}
+
+/** A saved non-empty value, removed from storage as it is read; absent otherwise. */
+export function takeSessionValue(key: string): string | undefined {
+  const text = read(key);
+  if (!text) return undefined;
+  remove(key);
+  return text;
+}

@@ -1,0 +1,12 @@
+export {
+  joinNonEmpty,
+  isTruthy,
+  replaceUmlauts,
+  stripPunctuation,
+  replaceAll,
+  toTrackingName,
+  safeDecodeURIComponent,
+} from './text';
+export { randomId, useRandomId } from './random';
+export { loadScript, mergeRefs } from './dom';
+export { useInAppBrowser, IN_APP_BROWSER_TOOLBAR_COLOR } from './useInAppBrowser';
