@@ -76,7 +76,7 @@ describe('SettingsProvider', () => {
     expect(prefs.log.filter((e) => e.op === 'set' && e.key === 'tabletProgramGrid')).toEqual([]);
   });
 
-  it('stores only known grid kinds', async () => {
+  it('stores only known grid kinds and never writes over an unknown stored one', async () => {
     const prefs = installMemoryPreferences({ tabletProgramGrid: 'primetime2' });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = renderHook(() => useSettings(), { wrapper: wrapperFor() });
@@ -89,7 +89,7 @@ describe('SettingsProvider', () => {
     const written = prefs.log
       .filter((e) => e.op === 'set' && e.key === 'tabletProgramGrid')
       .map((e) => e.value);
-    expect(written).toEqual(['Kachel', 'Zeilen', 'Kachel']);
+    expect(written).toEqual(['Zeilen']);
   });
 
   it('passes the old value to updaters and writes booleans as JSON', async () => {

@@ -54,29 +54,24 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
   const [grid, setGrid] = useStoredText(SETTINGS_KEYS.tabletProgramGrid, {
     defaultText: DEFAULT_PROGRAM_GRID,
     accepts: isProgramGridKind,
+    keepUnusable: true,
   });
   const [force, setForce, forceLoaded] = useStoredText(SETTINGS_KEYS.forceOrientation, {
     defaultText: DEFAULT_FORCE_ORIENTATION,
     accepts: isForceOrientation,
+    keepUnusable: true,
   });
   const isTablet = useIsTablet();
 
   const forceOrientation: ForceOrientation = isForceOrientation(force) ? force : DEFAULT_FORCE_ORIENTATION;
 
   const setTabletProgramGrid = useCallback(
-    (update: SettingUpdate<string>) =>
-      setGrid((stored) => {
-        const next = resolve<string>(update, offeredGrid(stored));
-        return isProgramGridKind(next) ? next : DEFAULT_PROGRAM_GRID;
-      }),
+    (update: SettingUpdate<string>) => setGrid((stored) => resolve<string>(update, offeredGrid(stored))),
     [setGrid],
   );
   const setForceOrientation = useCallback(
     (update: SettingUpdate<ForceOrientation>) =>
-      setForce((stored) => {
-        const next = resolve(update, isForceOrientation(stored) ? stored : DEFAULT_FORCE_ORIENTATION);
-        return isForceOrientation(next) ? next : DEFAULT_FORCE_ORIENTATION;
-      }),
+      setForce((stored) => resolve(update, isForceOrientation(stored) ? stored : DEFAULT_FORCE_ORIENTATION)),
     [setForce],
   );
 

@@ -18,6 +18,11 @@ export interface StoredTextOptions {
   defaultText?: string;
   /** Whether a stored text is usable; an unusable one counts as absent. */
   accepts?: (text: string) => boolean;
+  /**
+   * Leave an unusable stored text in the store instead of writing the default
+   * over it (for values a newer or older build may know).
+   */
+  keepUnusable?: boolean;
 }
 
 function report(action: string, key: string) {
@@ -31,7 +36,7 @@ function report(action: string, key: string) {
  */
 export function useStoredText(
   key: string,
-  { defaultText, accepts }: StoredTextOptions,
+  { defaultText, accepts, keepUnusable }: StoredTextOptions,
 ): [string | undefined, (update: TextUpdate) => void, boolean] {
   const [held, setHeld] = useState<Held>({ key, text: undefined, loaded: false });
   const heldRef = useRef(held);
@@ -61,11 +66,12 @@ export function useStoredText(
         apply({ key, text: stored, loaded: true });
         return;
       }
-      if (stored) console.warn(`Preference "${key}" holds no usable value; the default applies`);
       apply({ key, text: defaultText, loaded: true });
+      if (stored) console.warn(`Preference "${key}" holds no usable value; the default applies`);
+      if (stored && keepUnusable) return;
       if (defaultText) preferences.set(key, defaultText).catch(report('write', key));
     },
-    [key, defaultText, accepts, apply],
+    [key, defaultText, accepts, keepUnusable, apply],
   );
 
   const setText = useCallback(
@@ -73,11 +79,16 @@ export function useStoredText(
       const current = heldRef.current.key === key ? heldRef.current.text : undefined;
       const next = typeof update === 'function' ? update(current) : update;
       setCount.current += 1;
+      if (next && accepts && !accepts(next)) {
+        // An unknown value handed in falls back to the default and is not stored.
+        apply({ key, text: defaultText, loaded: true });
+        return;
+      }
       apply({ key, text: next, loaded: true });
       if (next) preferences.set(key, next).catch(report('write', key));
       else preferences.remove(key).catch(report('remove', key));
     },
-    [key, apply],
+    [key, apply, accepts, defaultText],
   );
 
   const current = held.key === key ? held : { text: undefined, loaded: false };
