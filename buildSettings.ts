@@ -14,6 +14,43 @@ export const buildSettingDefaults: BuildSettings = {
   CDN_LIVE: 'https://api.tv-listings.example',
   CDN_STAGE: 'https://stage-api.tv-listings.example',
   CDN_DEV: 'https://stage-api.tv-listings.example',
+  // Outside pages of the brands.
+  AGB_URL_MLO: 'https://www.marelio.example/nutzungsbedingungen',
+  AGB_URL_BVN: 'https://www.brivona.example/nutzungsbedingungen',
+  IMPRINT_URL_MLO: 'https://www.marelio.example/impressum',
+  IMPRINT_URL_BVN: 'https://www.brivona.example/impressum',
+  HELP_URL: 'https://hilfe.tv-listings.example',
+  // The iOS shell serves the app from this scheme under the brand's web domain.
+  IOS_SHELL_SCHEME: 'capacitor',
+  WEB_DOMAIN_MLO: 'www.marelio.example',
+  WEB_DOMAIN_BVN: 'www.brivona.example',
+  // Consent platform (account, endpoint, loader, privacy managers, properties per brand and platform).
+  CONSENT_ACCOUNT_ID: '217',
+  CONSENT_BASE_ENDPOINT: 'https://consent.marelio.example',
+  CONSENT_LOADER_URL: 'https://consent.marelio.example/unified/wrapperMessagingWithoutDetection.js',
+  CONSENT_PM_MLO_ANDROID: '503169',
+  CONSENT_PM_MLO_IOS: '503171',
+  CONSENT_PM_BVN_ANDROID: '502563',
+  CONSENT_PM_BVN_IOS: '503077',
+  CONSENT_PROPERTY_MLO_ANDROID: 'https://android.app.marelio.example',
+  CONSENT_PROPERTY_MLO_IOS: 'https://ios.app.marelio.example',
+  CONSENT_PROPERTY_BVN_ANDROID: 'https://android.app.brivona.example',
+  CONSENT_PROPERTY_BVN_IOS: 'https://ios.app.brivona.example',
+  // Remote log service: ingestion endpoint and source tokens per brand and platform.
+  REMOTE_LOG_ENDPOINT: 'https://in.logs.betterstack.com',
+  REMOTE_LOG_TOKEN_MLO_ANDROID: 'Ab7Cd3Ef9Gh2Ij5Kl8Mn4Op6',
+  REMOTE_LOG_TOKEN_MLO_IOS: 'Zp4Kx9Lm2Qn7Rt5Vw8Yb3Cd6',
+  REMOTE_LOG_TOKEN_BVN_ANDROID: 'Rc2Ws6Tx9Yv4Nb8Pq3Jf7Lg5',
+  REMOTE_LOG_TOKEN_BVN_IOS: 'Gq5Jn2Mp8Xr4St7Uv9Wy3Hz6',
+};
+
+/**
+ * The settings a demo build puts over the defaults: the consent platform and the
+ * remote log are the demo backend's stand-ins on the page's own origin.
+ */
+export const demoBuildSettings: BuildSettings = {
+  CONSENT_LOADER_URL: '/__demo/consent/loader.js',
+  REMOTE_LOG_ENDPOINT: '/__demo/remote-log',
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>, overrides: BuildSettings = {}) {

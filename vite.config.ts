@@ -2,15 +2,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readBuildSettings, toDefines } from './buildSettings.ts';
+import { demoBuildSettings, readBuildSettings, toDefines } from './buildSettings.ts';
 import { demoBackend } from './demo/vitePlugin.ts';
 
 // `--mode demo` builds against the demo backend on the page's own origin.
 export default defineConfig(({ mode }) => {
-  const settings = readBuildSettings(process.env, mode === 'demo' ? { USE_PROXY: 'true' } : {});
-  const withDemo = mode === 'demo' || mode === 'development';
+  const demo = mode === 'demo' || mode === 'development';
+  const settings = readBuildSettings(process.env, demo ? { ...demoBuildSettings, USE_PROXY: 'true' } : {});
   return {
-    plugins: [react(), ...(withDemo ? [demoBackend()] : [])],
+    plugins: [react(), ...(demo ? [demoBackend()] : [])],
     define: toDefines(settings),
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { outDir: 'dist', sourcemap: true },

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { consentLoaderRoute } from './consent/route.ts';
+import { remoteLogRoute } from './remoteLog/route.ts';
 
 /**
  * A demo route outside the backend's own API (consent stand-in script, remote
@@ -7,4 +9,4 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export type DemoRoute = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
 
 /** Extra routes the demo server asks before its backend routes. */
-export const demoExtensions: DemoRoute[] = [];
+export const demoExtensions: DemoRoute[] = [consentLoaderRoute, remoteLogRoute];

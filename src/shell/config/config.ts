@@ -10,14 +10,14 @@ export const config = {
   },
   extLinks: {
     agb: {
-      mlo: 'https://www.marelio.example/nutzungsbedingungen',
-      bvn: 'https://www.brivona.example/nutzungsbedingungen',
+      mlo: __AGB_URL_MLO__,
+      bvn: __AGB_URL_BVN__,
     } satisfies Record<BrandKey, string>,
     imprint: {
-      mlo: 'https://www.marelio.example/impressum',
-      bvn: 'https://www.brivona.example/impressum',
+      mlo: __IMPRINT_URL_MLO__,
+      bvn: __IMPRINT_URL_BVN__,
     } satisfies Record<BrandKey, string>,
-    help: 'https://hilfe.tv-listings.example',
+    help: __HELP_URL__,
   },
 } as const;
 

@@ -1,0 +1,24 @@
+import { registerPlugin } from '@capacitor/core';
+import { resolvePlugin } from '../core';
+import type { CrashReports, ExceptionReport } from './types';
+
+interface CrashReportsPlugin {
+  setEnabled(options: { enabled: boolean }): Promise<void>;
+  isEnabled(): Promise<{ enabled?: unknown }>;
+  recordException(options: ExceptionReport): Promise<void>;
+}
+
+const shellPlugin = registerPlugin<CrashReportsPlugin>('FirebaseCrashlytics');
+const plugin = () => resolvePlugin<CrashReportsPlugin>('FirebaseCrashlytics', () => shellPlugin);
+
+/** The shell's crash-report plugin behind the interface. */
+export const nativeCrashReports: CrashReports = {
+  setEnabled: (enabled) => plugin().setEnabled({ enabled }),
+  async isEnabled() {
+    const answer: unknown = await plugin().isEnabled();
+    return (
+      typeof answer === 'object' && answer !== null && (answer as { enabled?: unknown }).enabled === true
+    );
+  },
+  recordException: (report) => plugin().recordException(report),
+};

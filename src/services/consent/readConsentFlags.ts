@@ -1,0 +1,17 @@
+import { consentFlagNames, consentQueries, type ConsentFlag, type ConsentFlagName } from './consentFlags';
+import { hasCustomVendorConsent, hasTcfConsent } from './consentPlatform';
+
+/**
+ * Ask the platform for the nine flags one after another, each question
+ * waiting for the previous answer, and hand each answer on as it arrives.
+ */
+export async function readConsentFlags(onFlag: (name: ConsentFlagName, value: ConsentFlag) => void) {
+  for (const name of consentFlagNames) {
+    const query = consentQueries[name];
+    const value =
+      query.kind === 'tcf'
+        ? await hasTcfConsent({ vendorIds: query.vendorIds, purposeIds: query.purposeIds })
+        : await hasCustomVendorConsent(query.vendorId);
+    onFlag(name, value);
+  }
+}

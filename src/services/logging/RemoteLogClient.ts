@@ -1,0 +1,219 @@
+import { isErrorObject } from '@/services/errors/TvError';
+import { readPageContext, type PageContext } from './pageContext';
+import { pruneForLog, serialiseError } from './prune';
+
+export type RemoteLogLevel = 'error' | 'info' | 'debug';
+
+/** The wire rules of the log service. */
+export const remoteLogLimits = {
+  batchRecords: 1000,
+  batchBytes: 48 * 1024,
+  batchDelayMs: 1000,
+  concurrentSends: 5,
+  retryDelayMs: 100,
+  retries: 3,
+  burstRecords: 10_000,
+  burstWindowMs: 5000,
+} as const;
+
+export interface RemoteLogClientOptions {
+  sourceToken: string;
+  /** The log service's ingestion address. */
+  endpoint: string;
+  fetch?: typeof fetch;
+  /** The web view's state for each record; the live page by default. */
+  readContext?: () => PageContext;
+  /** Where the page's visibility is watched (pending records go out when it hides). */
+  visibilityTarget?: Document | null;
+}
+
+interface Entry {
+  json: string;
+  size: number;
+  retries: number;
+  done: Promise<void>;
+  resolve: () => void;
+  reject: (reason: Error) => void;
+}
+
+/**
+ * Client of the remote log service: makes one record per log call, collects
+ * records into batches and posts them as a JSON array with the source token
+ * as bearer token, with size, delay, concurrency, retry and burst limits.
+ */
+export class RemoteLogClient {
+  private readonly options: Required<Omit<RemoteLogClientOptions, 'visibilityTarget'>>;
+  private batch: Entry[] = [];
+  private batchBytes = 0;
+  private batchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly ready: Entry[][] = [];
+  private readonly sending = new Set<Entry[]>();
+  private notBefore = 0;
+  private pumpTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly acceptedAt: number[] = [];
+
+  constructor(options: RemoteLogClientOptions) {
+    if (!options.sourceToken) throw new Error('The remote log needs a source token.');
+    if (!options.endpoint) throw new Error('The remote log needs an ingestion endpoint.');
+    this.options = {
+      sourceToken: options.sourceToken,
+      endpoint: options.endpoint,
+      fetch: options.fetch ?? ((input, init) => fetch(input, init)),
+      readContext: options.readContext ?? readPageContext,
+    };
+    const target = options.visibilityTarget === undefined ? globalThis.document : options.visibilityTarget;
+    target?.addEventListener('visibilitychange', () => {
+      if (target.visibilityState === 'hidden') this.sendPending(true);
+    });
+  }
+
+  /**
+   * Log one value with extra fields. Settles once the record's batch has been
+   * accepted by the service, or rejects when the record was dropped.
+   */
+  log(message: unknown, level: RemoteLogLevel, fields: Record<string, unknown> = {}): Promise<void> {
+    const now = Date.now();
+    if (!this.admit(now)) return Promise.reject(new Error('Remote log record dropped: too many records.'));
+    const record: Record<string, unknown> = {
+      dt: new Date(now).toISOString(),
+      level,
+      context: this.safeContext(),
+      ...(pruneForLog(fields) as Record<string, unknown>),
+      ...(isErrorObject(message)
+        ? (pruneForLog(serialiseError(message)) as object)
+        : { message: pruneForLog(message) }),
+    };
+    const json = JSON.stringify(record);
+    let resolve!: () => void;
+    let reject!: (reason: Error) => void;
+    const done = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    this.add({ json, size: json.length + 1, retries: 0, done, resolve, reject });
+    return done;
+  }
+
+  /** Send what is collected now; settles when everything pending at this moment is sent or dropped. */
+  async flush(): Promise<void> {
+    const pending = [...this.batch, ...this.ready.flat(), ...[...this.sending].flat()];
+    this.sendPending(false);
+    await Promise.allSettled(pending.map((entry) => entry.done));
+  }
+
+  private safeContext(): PageContext | Record<string, never> {
+    try {
+      return this.options.readContext();
+    } catch {
+      return {};
+    }
+  }
+
+  private admit(now: number): boolean {
+    const since = now - remoteLogLimits.burstWindowMs;
+    let drop = 0;
+    while (drop < this.acceptedAt.length && (this.acceptedAt[drop] ?? 0) <= since) drop += 1;
+    if (drop > 0) this.acceptedAt.splice(0, drop);
+    if (this.acceptedAt.length >= remoteLogLimits.burstRecords) return false;
+    this.acceptedAt.push(now);
+    return true;
+  }
+
+  private add(entry: Entry) {
+    if (this.batch.length > 0 && this.batchBytes + entry.size > remoteLogLimits.batchBytes) this.cutBatch();
+    this.batch.push(entry);
+    this.batchBytes += entry.size;
+    if (this.batch.length >= remoteLogLimits.batchRecords || this.batchBytes >= remoteLogLimits.batchBytes) {
+      this.cutBatch();
+    } else if (this.batchTimer === undefined) {
+      this.batchTimer = setTimeout(() => {
+        this.batchTimer = undefined;
+        this.cutBatch();
+      }, remoteLogLimits.batchDelayMs);
+    }
+  }
+
+  private cutBatch() {
+    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    this.batchTimer = undefined;
+    if (this.batch.length === 0) return;
+    this.ready.push(this.batch);
+    this.batch = [];
+    this.batchBytes = 0;
+    this.pump(false);
+  }
+
+  private sendPending(ignoreRetryDelay: boolean) {
+    if (this.batch.length > 0) {
+      if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+      this.batchTimer = undefined;
+      this.ready.push(this.batch);
+      this.batch = [];
+      this.batchBytes = 0;
+    }
+    this.pump(ignoreRetryDelay);
+  }
+
+  private pump(ignoreRetryDelay: boolean) {
+    while (this.sending.size < remoteLogLimits.concurrentSends && this.ready.length > 0) {
+      const wait = this.notBefore - Date.now();
+      if (wait > 0 && !ignoreRetryDelay) {
+        if (this.pumpTimer === undefined) {
+          this.pumpTimer = setTimeout(() => {
+            this.pumpTimer = undefined;
+            this.pump(false);
+          }, wait);
+        }
+        return;
+      }
+      const entries = this.ready.shift();
+      if (!entries) return;
+      this.sending.add(entries);
+      void this.send(entries).finally(() => {
+        this.sending.delete(entries);
+        this.pump(false);
+      });
+    }
+  }
+
+  private async send(entries: Entry[]) {
+    let ok = false;
+    try {
+      const response = await this.options.fetch(this.options.endpoint, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${this.options.sourceToken}`,
+        },
+        body: `[${entries.map((entry) => entry.json).join(',')}]`,
+        keepalive: true,
+      });
+      ok = response.status >= 200 && response.status <= 299;
+    } catch {
+      ok = false;
+    }
+    if (ok) {
+      for (const entry of entries) entry.resolve();
+      return;
+    }
+    this.notBefore = Date.now() + remoteLogLimits.retryDelayMs;
+    const again: Entry[] = [];
+    for (const entry of entries) {
+      if (entry.retries >= remoteLogLimits.retries) {
+        entry.reject(new Error(`Remote log record dropped after ${remoteLogLimits.retries} retries.`));
+      } else {
+        entry.retries += 1;
+        again.push(entry);
+      }
+    }
+    if (again.length > 0) this.requeue(again);
+  }
+
+  /** Put failed records in front of the batch being collected, so they go out with it. */
+  private requeue(entries: Entry[]) {
+    const collected = this.batch;
+    this.batch = [];
+    this.batchBytes = 0;
+    for (const entry of [...entries, ...collected]) this.add(entry);
+  }
+}

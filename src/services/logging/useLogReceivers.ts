@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ConsentFlag } from '@/services/consent/consentFlags';
+import { useConsent } from '@/services/consent/ConsentProvider';
+import { useIsDarkMode } from '@/shell/boot/useIsDarkMode';
+import { disableAnalytics, initAnalytics } from './analyticsLog';
+import { disableCrashlytics, initCrashlytics } from './crashReporting';
+import { disablePerformanceLog, initPerformanceLog } from './performanceLog';
+import { initLogtail } from './remoteLog';
+
+/** What the receivers hook answers to the provider. */
+export interface LogReceivers {
+  isLoggingInitialized: boolean;
+  isCrashlyticsReady: boolean;
+  isAnalyticsReady: boolean;
+  isPerformanceLogReady: boolean;
+}
+
+interface SwitchedReceiver {
+  flag: ConsentFlag;
+  enable: () => Promise<boolean>;
+  disable: () => Promise<void>;
+  /** Runs after the receiver was switched off because consent is not given (yet). */
+  onOff: () => void;
+  /** Runs with the start's answer, before the readiness is set. */
+  onStarted?: (ready: boolean) => void;
+}
+
+/**
+ * One receiver that follows its consent flag: switched on once when the flag is
+ * true, switched off whenever the flag is false or still open. An answer that
+ * arrives after the flag has moved on is dropped.
+ */
+function useSwitchedReceiver({ flag, enable, disable, onOff, onStarted }: SwitchedReceiver): boolean {
+  const [ready, setReady] = useState(false);
+  const flagRef = useRef(flag);
+  const callbacks = useRef({ enable, disable, onOff, onStarted });
+  // Declared first, so the effects below see this drawing's values.
+  useEffect(() => {
+    flagRef.current = flag;
+    callbacks.current = { enable, disable, onOff, onStarted };
+  });
+
+  useEffect(() => {
+    if (flag === true) return;
+    let current = true;
+    void (async () => {
+      try {
+        await callbacks.current.disable();
+      } catch (error) {
+        console.error('[LOGGING ERROR] Could not switch a log receiver off: ', error);
+      }
+      if (!current || flagRef.current === true) return;
+      setReady(false);
+      callbacks.current.onOff();
+    })();
+    return () => {
+      current = false;
+    };
+  }, [flag]);
+
+  useEffect(() => {
+    if (flag !== true || ready) return;
+    let current = true;
+    void (async () => {
+      let answer = false;
+      try {
+        answer = await callbacks.current.enable();
+      } catch (error) {
+        console.error('[LOGGING ERROR] Could not switch a log receiver on: ', error);
+      }
+      if (!current || flagRef.current !== true) return;
+      callbacks.current.onStarted?.(answer);
+      setReady(answer);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [flag, ready]);
+
+  return ready;
+}
+
+/**
+ * Start and stop the four log receivers as their consent flags allow. The
+ * remote log is left alone while its flag is still open; the SDKs are switched
+ * off then.
+ */
+export function useLogReceivers(logDebug: (message: string) => void): LogReceivers {
+  const consent = useConsent();
+  const isDarkMode = useIsDarkMode();
+  const darkRef = useRef(isDarkMode);
+  useEffect(() => {
+    darkRef.current = isDarkMode;
+  }, [isDarkMode]);
+
+  const logtailFlag = consent.hasConsentForLogtail;
+  const [isLoggingInitialized, setIsLoggingInitialized] = useState(false);
+
+  useEffect(() => {
+    if (logtailFlag !== false) return;
+    setIsLoggingInitialized(false);
+    console.info('[LOGTAIL LOGGING] No consent for Logtail tracking, skipping Logtail initialization.');
+  }, [logtailFlag]);
+
+  useEffect(() => {
+    if (logtailFlag === true && !isLoggingInitialized) setIsLoggingInitialized(initLogtail());
+  }, [logtailFlag, isLoggingInitialized]);
+
+  const isCrashlyticsReady = useSwitchedReceiver({
+    flag: consent.hasConsentForCrashlytics,
+    enable: initCrashlytics,
+    disable: disableCrashlytics,
+    onOff: () =>
+      console.info(
+        '[CRASHLYTICS LOGGING] No consent given or not resolved yet for Crashlytics tracking, skipping Crashlytics initialization.',
+      ),
+  });
+
+  const isAnalyticsReady = useSwitchedReceiver({
+    flag: consent.hasConsentForGoogleAnalytics,
+    enable: initAnalytics,
+    disable: disableAnalytics,
+    onOff: () =>
+      logDebug(
+        '[Google Analytics LOGGING] No consent given or not resolved yet for Analytics tracking, skipping Analytics initialization.',
+      ),
+    onStarted: (ready) =>
+      logDebug(
+        `[Google Analytics LOGGING] set IsAnalyticsInitialized to : ${ready ? 'true and sent to Analytics' : 'false'} and theme is ${darkRef.current ? 'dark' : 'light'}`,
+      ),
+  });
+
+  const isPerformanceLogReady = useSwitchedReceiver({
+    flag: consent.hasConsentForPerformanceLog,
+    enable: initPerformanceLog,
+    disable: disablePerformanceLog,
+    onOff: () =>
+      console.info(
+        '[PERFORMANCE LOGGING] No consent given or not resolved yet for PerformanceLog tracking, skipping PerformanceLog initialization.',
+      ),
+  });
+
+  return { isLoggingInitialized, isCrashlyticsReady, isAnalyticsReady, isPerformanceLogReady };
+}
