@@ -1,0 +1,97 @@
+// Image paths handed out in records ("/images/...", resolved by the app against
+// the CMS base) and the generated SVG pictures served for them.
+import type { ImageSet } from '@/shell/content/types';
+import { findChannel } from './channels.ts';
+import { hashText } from './random.ts';
+
+const SIZES: readonly [keyof ImageSet, number, number][] = [
+  ['size1', 320, 180],
+  ['size2', 640, 360],
+  ['size3', 960, 540],
+  ['size4', 1280, 720],
+  ['476x357', 476, 357],
+  ['130x101', 130, 101],
+];
+
+export const PICTURE_VARIANTS = 16;
+
+/** An image set of a generated picture in every size. */
+export function pictureSet(theme: string, key: string): ImageSet {
+  const variant = hashText(key) % PICTURE_VARIANTS;
+  const set: ImageSet = {};
+  for (const [name, w, h] of SIZES) set[name] = `/images/pics/${theme}/${variant}/${w}x${h}.svg`;
+  return set;
+}
+
+const THEMES: Record<string, { label: string; hue: number }> = {
+  news: { label: 'Nachrichten', hue: 215 },
+  magazin: { label: 'Magazin', hue: 190 },
+  talk: { label: 'Talk', hue: 280 },
+  show: { label: 'Show', hue: 320 },
+  reality: { label: 'Reality', hue: 30 },
+  serie: { label: 'Serie', hue: 260 },
+  sitcom: { label: 'Comedy', hue: 45 },
+  krimi: { label: 'Krimi', hue: 0 },
+  film: { label: 'Spielfilm', hue: 230 },
+  doku: { label: 'Doku', hue: 120 },
+  sport: { label: 'Sport', hue: 140 },
+  kinder: { label: 'Kinder', hue: 50 },
+  streaming: { label: 'Streaming', hue: 300 },
+  mediathek: { label: 'Mediathek', hue: 200 },
+  artikel: { label: 'News', hue: 10 },
+  person: { label: '', hue: 25 },
+};
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
+
+/** Keeps the SVG text short: one decimal is plenty for a picture. */
+const n = (x: number) => Math.round(x * 10) / 10;
+
+function pictureSvg(theme: string, variant: number, w: number, h: number): string {
+  const t = THEMES[theme] ?? { label: theme, hue: 200 };
+  const hue = (t.hue + variant * 23) % 360;
+  const r = Math.min(w, h);
+  const hills = [0.55, 0.68, 0.8]
+    .map((level, i) => {
+      const y = n(h * (level + ((variant >> i) & 1) * 0.05));
+      return `<path d="M0 ${y} Q ${n(w * 0.3)} ${n(y - h * 0.18)} ${n(w * 0.55)} ${y} T ${w} ${n(y - h * 0.05)} V ${h} H 0 Z" fill="hsl(${(hue + 30 * i) % 360} 45% ${38 - i * 8}%)" fill-opacity="0.85"/>`;
+    })
+    .join('');
+  const label =
+    t.label && w >= 200
+      ? `<text x="${n(w * 0.05)}" y="${n(h * 0.9)}" font-family="sans-serif" font-weight="bold" font-size="${n(r * 0.12)}" fill="#fff" fill-opacity="0.9">${escapeXml(t.label)}</text>`
+      : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 60% 30%)"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${n(w * (0.2 + (variant % 5) * 0.15))}" cy="${n(h * 0.3)}" r="${n(r * 0.16)}" fill="#fff" fill-opacity="0.35"/>${hills}${label}</svg>`;
+}
+
+function logoSvg(channelId: string, size: 'small' | 'large'): string | null {
+  const ch = findChannel(channelId);
+  if (!ch) return null;
+  const color = ch.channel.color ?? '#333';
+  const text = escapeXml(ch.channel.nameShort ?? channelId);
+  if (size === 'small') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect x="4" y="4" width="112" height="112" rx="22" fill="${color}"/><text x="60" y="72" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="34" fill="#fff">${text}</text></svg>`;
+  }
+  const name = escapeXml(ch.channel.name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120"><rect x="4" y="4" width="312" height="112" rx="22" fill="${color}"/><text x="160" y="58" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="38" fill="#fff">${text}</text><text x="160" y="92" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#fff" fill-opacity="0.9">${name}</text></svg>`;
+}
+
+const PICTURE_PATH = /^\/images\/pics\/([a-z]+)\/(\d{1,2})\/(\d{2,4})x(\d{2,4})\.svg$/;
+const LOGO_PATH = /^\/images\/logos\/([A-Z0-9]{2,8})-(small|large)\.svg$/;
+
+/** The SVG for an image path, or null when the demo has no such image. */
+export function renderImage(path: string): string | null {
+  const pic = PICTURE_PATH.exec(path);
+  if (pic) {
+    const [w, h] = [Number(pic[3]), Number(pic[4])];
+    if (Number(pic[2]) >= PICTURE_VARIANTS || w > 2000 || h > 2000) return null;
+    return pictureSvg(pic[1] as string, Number(pic[2]), w, h);
+  }
+  const logo = LOGO_PATH.exec(path);
+  if (logo) return logoSvg(logo[1] as string, logo[2] as 'small' | 'large');
+  return null;
+}

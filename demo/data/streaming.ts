@@ -1,0 +1,305 @@
+// The media-library and streaming catalogue: a fixed list per seed whose
+// "new on demand" dates follow today's date.
+import type { StreamingResponse } from '@/shell/api/types';
+import type { Asset, ContentType, DetailResponse, ProgramType, RecoTeaser } from '@/shell/content/types';
+import { MINUTE, tvDayBounds } from './berlin.ts';
+import { demoChannels, slug } from './channels.ts';
+import { pictureSet } from './images.ts';
+import * as pools from './pools.ts';
+import { rngFor } from './random.ts';
+import { unixSeconds } from './teasers.ts';
+import { cast, conclusions, crew, personName, story, type StoryInput } from './texts.ts';
+import type { KindKey } from './kinds.ts';
+
+export const VOD_PROVIDERS: readonly (readonly [id: string, name: string])[] = [
+  ['NFLIX', 'Netflix'],
+  ['PRIME', 'Amazon Prime Video'],
+  ['DISNEYPLUS', 'Disney +'],
+  ['SKY-T', 'WOW'],
+  ['APPLEPLUS', 'Apple TV+'],
+  ['JOYN', 'Joyn'],
+  ['ETV', 'Magenta TV'],
+  ['TVNOW', 'RTL+'],
+  ['PARAMOUNT', 'Paramount+'],
+];
+
+export const CATALOGUE_SIZE = 36;
+const TYPE_CYCLE: readonly ProgramType[] = [
+  'SP',
+  'SE',
+  'SP',
+  'RE',
+  'SE',
+  'KIN',
+  'U',
+  'SP',
+  'SE',
+  'SPO',
+  'RE',
+  'SE',
+];
+
+interface CatalogueEntry {
+  id: string;
+  type: Exclude<ContentType, 'BROADCAST'>;
+  programType: ProgramType;
+  kind: KindKey;
+  title: string;
+  genreBroad: string;
+  fine: string;
+  country: string;
+  year: number;
+  channelId: string;
+  providerName: string;
+  minutes: number;
+  published: number;
+  imdb: number;
+  index: number;
+}
+
+function sourceFor(programType: ProgramType) {
+  switch (programType) {
+    case 'SP':
+      return {
+        kind: 'film' as const,
+        items: pools.films.map((f) => ({ title: f.title, fine: f.fine, country: f.country, year: f.year })),
+      };
+    case 'SE':
+      return {
+        kind: 'crime' as const,
+        items: [...pools.crimeShows, ...pools.seriesShows, ...pools.sitcomShows].map((s) => ({
+          title: s.title,
+          fine: s.fine,
+          country: s.country,
+          year: s.firstYear,
+        })),
+      };
+    case 'RE':
+      return {
+        kind: 'doc' as const,
+        items: pools.docShows.map((s) => ({
+          title: s.title,
+          fine: s.fine,
+          country: s.country,
+          year: s.firstYear,
+        })),
+      };
+    case 'KIN':
+      return {
+        kind: 'kids' as const,
+        items: [...pools.kidsShows, ...pools.kidsFilms.map((f) => ({ ...f, firstYear: f.year }))].map(
+          (s) => ({ title: s.title, fine: s.fine, country: s.country, year: s.firstYear }),
+        ),
+      };
+    case 'SPO':
+      return {
+        kind: 'sportMagazine' as const,
+        items: pools.sportMagazines.map((s) => ({
+          title: s.title,
+          fine: s.fine,
+          country: s.country,
+          year: s.firstYear,
+        })),
+      };
+    default:
+      return {
+        kind: 'show' as const,
+        items: [...pools.entertainmentShows, ...pools.realityShows].map((s) => ({
+          title: s.title,
+          fine: s.fine,
+          country: s.country,
+          year: s.firstYear,
+        })),
+      };
+  }
+}
+
+const libraryChannels = demoChannels.filter((c) => c.mediathek !== undefined);
+
+/** One catalogue entry; `kind` "vod" or "mc", index below CATALOGUE_SIZE. */
+export function catalogueEntry(
+  seed: number,
+  today: string,
+  kind: 'vod' | 'mc',
+  index: number,
+): CatalogueEntry | null {
+  if (!Number.isInteger(index) || index < 0 || index >= CATALOGUE_SIZE) return null;
+  const rng = rngFor(seed, 'catalogue', kind, index);
+  const programType = TYPE_CYCLE[index % TYPE_CYCLE.length] as ProgramType;
+  const source = sourceFor(programType);
+  const item = rng.pick(source.items);
+  const provider = kind === 'vod' ? rng.pick(VOD_PROVIDERS) : undefined;
+  const library = rng.pick(libraryChannels).channel;
+  const minutes =
+    programType === 'SP'
+      ? rng.int(18, 27) * 5
+      : programType === 'SE'
+        ? rng.int(9, 12) * 5
+        : rng.int(4, 12) * 5;
+  const secondGenre = rng.pick(['Drama', 'Thriller', 'Komödie', 'Abenteuer', 'Familie']);
+  return {
+    id: `${kind}-${index}`,
+    type: kind === 'vod' ? 'VOD' : 'MEDIACENTER',
+    programType,
+    kind: source.kind,
+    title: item.title,
+    genreBroad: programType === 'SP' || programType === 'SE' ? `${item.fine}, ${secondGenre}` : item.fine,
+    fine: item.fine,
+    country: item.country,
+    year: item.year,
+    channelId: provider ? provider[0] : library.channelId,
+    providerName: provider ? provider[1] : library.name,
+    minutes,
+    // Newest first: one entry every five hours back from this morning.
+    published: tvDayBounds(today).start - index * 300 * MINUTE,
+    imdb: Number((4.8 + rng.next() * 4.2).toFixed(1)),
+    index,
+  };
+}
+
+function toTeaser(seed: number, e: CatalogueEntry): RecoTeaser {
+  const rng = rngFor(seed, 'catalogue-facts', e.id);
+  const thumb = rng.int(0, 4);
+  return {
+    assetId: e.id,
+    type: e.type,
+    programType: e.programType,
+    channelId: e.channelId,
+    channelName: e.providerName,
+    title: e.title,
+    genreBroad: e.genreBroad,
+    timeStart: unixSeconds(e.published),
+    flags: { isNewOnDemand: e.index < 8, isOriginal: e.type === 'VOD' && e.index % 5 === 0 },
+    ...(e.type === 'MEDIACENTER' ? { mediacenterInfo: { duration: e.minutes } } : {}),
+    productionInfo: {
+      country: e.country,
+      releaseYear: e.year,
+      ...(e.type === 'VOD' ? { titleLength: e.minutes } : {}),
+      imdbRating: e.imdb,
+    },
+    ...(thumb < 4 ? { thumbIdNumeric: thumb } : {}),
+    metaInfo: { conclusion: (conclusions[thumb % conclusions.length] ?? '').replace(/<[^>]*>/g, '') },
+    ...(e.type === 'VOD'
+      ? { vod: { platformSubtitle: e.programType === 'SE' ? 'Alle Folgen verfügbar' : 'Im Abo enthalten' } }
+      : {}),
+    images: pictureSet(e.type === 'VOD' ? 'streaming' : 'mediathek', e.id),
+  } satisfies RecoTeaser;
+}
+
+/** Every catalogue teaser: media-library items first, then streaming titles. */
+export function catalogueTeasers(seed: number, today: string): RecoTeaser[] {
+  const out: RecoTeaser[] = [];
+  for (const kind of ['mc', 'vod'] as const) {
+    for (let i = 0; i < CATALOGUE_SIZE; i++) {
+      const e = catalogueEntry(seed, today, kind, i);
+      if (e) out.push(toTeaser(seed, e));
+    }
+  }
+  return out;
+}
+
+export interface StreamingQuery {
+  programType?: string;
+  channelIds?: string;
+  assetTypes?: string;
+}
+
+/** The streaming answer, filtered by program type, channel or provider ids and content type. */
+export function streamingAnswer(seed: number, today: string, q: StreamingQuery): StreamingResponse {
+  const ids = q.channelIds
+    ? new Set(
+        q.channelIds
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean),
+      )
+    : undefined;
+  const teasers = catalogueTeasers(seed, today).filter(
+    (t) =>
+      (!q.assetTypes || t.type === q.assetTypes) &&
+      (!q.programType ||
+        q.programType === 'NO_PROGRAM_TYPE' ||
+        q.programType === 'ALL' ||
+        t.programType === q.programType) &&
+      (!ids || ids.has(t.channelId ?? '')),
+  );
+  return { teasers };
+}
+
+/** The details answer of a catalogue entry. */
+export function catalogueDetail(
+  seed: number,
+  today: string,
+  kind: 'vod' | 'mc',
+  index: number,
+): DetailResponse | null {
+  const e = catalogueEntry(seed, today, kind, index);
+  if (!e) return null;
+  const teaser = toTeaser(seed, e);
+  const rng = rngFor(seed, 'catalogue-detail', e.id);
+  const lead = personName(rng);
+  const partner = personName(rng);
+  const input: StoryInput = {
+    kind: e.kind,
+    title: e.title,
+    genreFine: e.fine,
+    lead,
+    partner,
+    anchor: personName(rng),
+  };
+  const told = story(rng, input);
+  const webUrl = `https://www.${slug(e.providerName)}.example/titel/${slug(e.title)}`;
+  const season = e.programType === 'SE' ? { seasonNumber: rng.int(1, 4), episodeNumber: 1 } : undefined;
+  const asset = {
+    assetId: e.id,
+    assetType: e.type,
+    title: e.title,
+    programType: e.programType,
+    trackingId: `reco_${e.id}`,
+    sharingId: `${slug(e.title)}--${e.id}`,
+    ...(e.type === 'MEDIACENTER'
+      ? {
+          mediacenterInfo: {
+            airInfo: {
+              timeStart: unixSeconds(e.published - 24 * 60 * MINUTE),
+              timeEnd: unixSeconds(e.published - 24 * 60 * MINUTE + e.minutes * MINUTE),
+              channel: { id: e.channelId, name: e.providerName },
+            },
+            mediathekUrls: { web: webUrl },
+            duration: e.minutes,
+          },
+        }
+      : {
+          vod: {
+            vodChannel: { id: e.channelId, name: e.providerName },
+            vodLinks: { webUrl },
+            externalLinks: { justWatchLink: `https://www.justwatch.example/de/${slug(e.title)}` },
+            platformSubtitle: teaser.vod?.platformSubtitle,
+          },
+          vods: [{ vodChannel: { id: e.channelId, name: e.providerName }, vodLinks: { webUrl } }],
+        }),
+    flags: { isNew: e.index < 8, isMediathek: e.type === 'MEDIACENTER' },
+    genre: { broad: e.genreBroad, fine: e.fine },
+    ...(teaser.thumbIdNumeric !== undefined ? { rating: { thumbIdNumeric: teaser.thumbIdNumeric } } : {}),
+    metaInfo: {
+      preview: told.preview,
+      text: told.text,
+      conclusion: `<p>${teaser.metaInfo?.conclusion ?? ''}</p>`,
+    },
+    productionInfo: {
+      country: e.country,
+      releaseYear: e.year,
+      firstYear: e.year,
+      titleLength: e.minutes,
+      imdbRating: e.imdb,
+      persons: {
+        actors: cast(rng, e.kind, lead, partner),
+        directors: [{ name: personName(rng) }],
+        crew: crew(rng),
+      },
+    },
+    ...(season ? { seriesInfo: season } : {}),
+    media: { images: [teaser.images ?? {}], trailers: [] },
+  } satisfies Asset;
+  return { asset };
+}

@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createDemoMiddleware, type DemoMiddleware } from './middleware';
+import type { DemoRoute } from '../extensions';
+
+const NOW = Date.parse('2026-05-13T10:00:00Z');
+const EPG = '/api/epg/broadcast/SE1?mode=current&date=2026-05-13T20%3A15&limit=3';
+
+let server: Server;
+let base: string;
+let middleware: DemoMiddleware;
+const extensionCalls: string[] = [];
+
+const extension: DemoRoute = (_req, res, url) => {
+  extensionCalls.push(url.pathname);
+  if (url.pathname !== '/demo-extension') return false;
+  res.end('from the extension');
+  return true;
+};
+
+beforeAll(async () => {
+  middleware = createDemoMiddleware({ seed: 2, now: () => NOW, extensions: [extension] });
+  server = createServer((req, res) =>
+    middleware(req, res, () => {
+      res.statusCode = 418;
+      res.end('fell through');
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(() => {
+  middleware.faults.clear();
+  extensionCalls.length = 0;
+});
+
+const setFaults = (rules: unknown, contentType = 'application/json') =>
+  fetch(`${base}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body: JSON.stringify(rules),
+  });
+
+describe('demo middleware over HTTP', () => {
+  it('answers the EPG with no-store JSON', async () => {
+    const res = await fetch(base + EPG);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(res.headers.get('cache-control')).toBe('no-store');
+    const body = (await res.json()) as { assets: { time: string }[] };
+    expect(body.assets).toHaveLength(3);
+    expect((body.assets[0]?.time ?? '').slice(0, 5) <= '20:15').toBe(true);
+  });
+
+  it('answers unknown backend paths with a JSON 404 and passes other paths on', async () => {
+    const missing = await fetch(`${base}/api/reco/content/pub/nothing`);
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ error: expect.any(String) });
+    expect((await fetch(`${base}/index.html`)).status).toBe(418);
+  });
+
+  it('refuses writes to the backend', async () => {
+    const res = await fetch(`${base}/api/cms/channels/list`, { method: 'POST', body: '[]' });
+    expect(res.status).toBe(405);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('asks the extension routes first', async () => {
+    const res = await fetch(`${base}/demo-extension`);
+    expect(await res.text()).toBe('from the extension');
+    await fetch(`${base}/api/cms/config/mlo`);
+    expect(extensionCalls).toEqual(['/demo-extension', '/api/cms/config/mlo']);
+  });
+
+  it('answers stand-in paths no extension took with a JSON 404', async () => {
+    const res = await fetch(`${base}/__demo/nothing.js`);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+    expect(extensionCalls).toEqual(['/__demo/nothing.js']);
+  });
+
+  it.each([
+    ['404', 404],
+    ['500', 500],
+    ['503', 503],
+  ])('makes chosen paths fail with %s through the control endpoint', async (fault, status) => {
+    expect((await setFaults([{ path: '/api/epg/', fault }])).status).toBe(200);
+    const res = await fetch(base + EPG);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+    expect((await fetch(`${base}/api/cms/config/mlo`)).status).toBe(200);
+    await fetch(`${base}/__demo/faults`, { method: 'DELETE' });
+    expect((await fetch(base + EPG)).status).toBe(200);
+  });
+
+  it('serves a malformed body', async () => {
+    await setFaults({ path: '^/api/reco/content/pub/details/', fault: 'malformed' });
+    const res = await fetch(`${base}/api/reco/content/pub/details/SE1-1`);
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('slows an answer down and then answers normally', async () => {
+    await setFaults([{ path: '/api/cms/', fault: 'slow', delayMs: 150, times: 1 }]);
+    const started = Date.now();
+    const res = await fetch(`${base}/api/cms/config/bvn`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.status).toBe(200);
+    expect(await (await fetch(`${base}/__demo/faults`)).json()).toEqual({ rules: [] });
+  });
+
+  it('takes a fault from the request header on backend paths only', async () => {
+    const failed = await fetch(base + EPG, { headers: { 'X-Demo-Fault': '500' } });
+    expect(failed.status).toBe(500);
+    expect((await fetch(`${base}/index.html`, { headers: { 'X-Demo-Fault': '500' } })).status).toBe(418);
+    const standIn = await fetch(`${base}/__demo/anything.js`, { headers: { 'X-Demo-Fault': '503' } });
+    expect(standIn.status).toBe(503);
+    expect(extensionCalls).toEqual(['/index.html']);
+  });
+
+  it.each([
+    ['text/plain', [{ path: '/api/', fault: '500' }], 415],
+    ['application/json', [{ path: '/api/', fault: 'boom' }], 400],
+  ])('rejects a rule list sent as %s: %j', async (type, rules, status) => {
+    const res = await setFaults(rules, type);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+    expect((await fetch(base + EPG)).status).toBe(200);
+  });
+});

@@ -1,0 +1,274 @@
+import { DemoStore } from '../data/store';
+import * as shapes from '../testing/shapes';
+import { handleBackend } from './routes';
+
+const NOW = Date.parse('2026-05-13T10:00:00Z');
+const store = new DemoStore(11, () => NOW);
+
+function get(path: string) {
+  const answer = handleBackend(store, new URL(path, 'http://demo.test'));
+  if (!answer) throw new Error(`not a backend path: ${path}`);
+  const data: unknown = answer.contentType.startsWith('application/json')
+    ? JSON.parse(answer.body)
+    : answer.body;
+  return { ...answer, data };
+}
+
+function ok<T>(path: string): T {
+  const answer = get(path);
+  expect(answer.status, path).toBe(200);
+  return answer.data as T;
+}
+
+describe('answers fit the app record types', () => {
+  const day = ok<{ assets: { assetId: string }[] }>('/api/epg/broadcast/SE1/2026-05-13');
+  const someIds = day.assets.filter((_, i) => i % 3 === 0).map((a) => a.assetId);
+
+  it.each([
+    ['EPG day', '/api/epg/broadcast/KZW/2026-05-13', shapes.epgList],
+    ['EPG current', '/api/epg/broadcast/SPA?mode=current&date=2026-05-13T20%3A15&limit=6', shapes.epgList],
+    ['grid file', '/staticApi/static/epg-grid/single/CPR/2026-05-13', shapes.staticGrid],
+    ['grid file without proxy prefix', '/static/epg-grid/single/KKB/2026-05-14', shapes.staticGrid],
+    ['tips of the day', '/api/reco/content/pub/teasers/tips-of-the-day?date=2026-05-13', shapes.tipsOfTheDay],
+    ['top tips', '/api/reco/content/pub/teasers/top-tips?date=2026-05-13', shapes.teaserList],
+    ['streaming', '/api/reco/content/pub/streaming', shapes.teaserList],
+    [
+      'search',
+      '/api/reco/search?query=kommissar&withEpgPlus=true&assetTypes=BROADCAST',
+      shapes.searchResponse,
+    ],
+    ['media-library search', '/api/reco/search?query=e&assetTypes=MEDIACENTER', shapes.searchResponse],
+    ['news list', '/api/reco/content/pub/news', shapes.newsList],
+    ['config mlo', '/api/cms/config/mlo', shapes.updateConfig],
+    ['config bvn', '/api/cms/config/bvn', shapes.updateConfig],
+  ])('%s', (_, path, check) => {
+    expect(shapes.problemsOf(check, ok(path))).toEqual([]);
+  });
+
+  it('channel list: about 60 channels, 15 of them in the default list', () => {
+    const channels = ok<{ defaultMeineSender: boolean; category: string }[]>('/api/cms/channels/list');
+    expect(shapes.problemsOf(shapes.channelList, channels)).toEqual([]);
+    expect(channels).toHaveLength(60);
+    expect(channels.filter((c) => c.defaultMeineSender)).toHaveLength(15);
+    expect(new Set(channels.map((c) => c.category))).toEqual(
+      new Set([
+        'Hauptsender',
+        'Dritte Programme',
+        'Nachrichten',
+        'Sport',
+        'Kinder',
+        'Spartensender',
+        'Sky Cinema',
+        'Auslandssender',
+      ]),
+    );
+  });
+
+  it('details of broadcasts, repeat times and further episodes', () => {
+    for (const id of someIds) {
+      expect(shapes.problemsOf(shapes.detailResponse, ok(`/api/reco/content/pub/details/${id}`)), id).toEqual(
+        [],
+      );
+      expect(
+        shapes.problemsOf(shapes.teaserList, ok(`/api/reco/content/pub/repeat-times/${id}`)),
+        id,
+      ).toEqual([]);
+      expect(
+        shapes.problemsOf(shapes.teaserList, ok(`/api/reco/content/pub/more-episodes/${id}`)),
+        id,
+      ).toEqual([]);
+    }
+  });
+
+  it('details of every catalogue title and every news article', () => {
+    const { teasers } = ok<{ teasers: { assetId: string }[] }>('/api/reco/content/pub/streaming');
+    for (const t of teasers) {
+      expect(
+        shapes.problemsOf(shapes.detailResponse, ok(`/api/reco/content/pub/details/${t.assetId}`)),
+        t.assetId,
+      ).toEqual([]);
+    }
+    const { news } = ok<{ news: { id: string }[] }>('/api/reco/content/pub/news');
+    for (const n of news) {
+      expect(shapes.problemsOf(shapes.newsDetails, ok(`/api/reco/content/pub/news/${n.id}`)), n.id).toEqual(
+        [],
+      );
+    }
+  });
+
+  it('suppression list', () => {
+    const list = ok<unknown[]>('/api/cms/blacklistedAds');
+    expect(list.length).toBeGreaterThanOrEqual(2);
+    expect(shapes.problemsOf(shapes.blacklistedAds, list)).toEqual([]);
+  });
+});
+
+describe('details', () => {
+  it('describe the broadcast the id was taken from', () => {
+    const { assets } = ok<{
+      assets: { assetId: string; title: string; startTime: string; endTime: string }[];
+    }>('/api/epg/broadcast/KZW/2026-05-13');
+    const b = assets.find((a) => a.title !== 'Tagesbericht') ?? assets[0];
+    const { asset } = ok<{
+      asset: Record<string, never> & { airInfo: unknown; title: string; metaInfo: { text: string } };
+    }>(`/api/reco/content/pub/details/${b?.assetId}`);
+    expect(asset.title).toBe(b?.title);
+    expect(asset.airInfo).toEqual({
+      timeStart: Date.parse(b?.startTime ?? '') / 1000,
+      timeEnd: Date.parse(b?.endTime ?? '') / 1000,
+      channel: { id: 'KZW', name: 'Kanal Zwei' },
+    });
+    expect(asset.metaInfo.text).toContain('&#x2028;');
+  });
+
+  it('carry cast, crew and ratings for a film, and its night-time repeat', () => {
+    const { assets } = ok<{ assets: { assetId: string; info: string; title: string }[] }>(
+      '/api/epg/broadcast/CPR/2026-05-13',
+    );
+    const film = assets.find((a) => !a.info.startsWith('Kinomagazin') && !a.info.startsWith('Making-of'));
+    const { asset } = ok<{
+      asset: { productionInfo: { persons: { actors: unknown[]; crew: unknown[] } }; programType: string };
+    }>(`/api/reco/content/pub/details/${film?.assetId}`);
+    expect(asset.programType).toMatch(/^(SP|KIN)$/);
+    expect(asset.productionInfo.persons.actors.length).toBeGreaterThanOrEqual(4);
+    expect(asset.productionInfo.persons.crew.length).toBeGreaterThan(0);
+  });
+
+  it('list the other airings of the same content as repeat times', () => {
+    const { assets } = ok<{ assets: { assetId: string; title: string; startTime: string }[] }>(
+      '/api/epg/broadcast/SE1/2026-05-13',
+    );
+    const prime = assets.find((a) => a.startTime === '2026-05-13T18:15:00.000Z');
+    const { teasers } = ok<{ teasers: { assetId: string; title: string }[] }>(
+      `/api/reco/content/pub/repeat-times/${prime?.assetId}`,
+    );
+    expect(teasers.length).toBeGreaterThan(0);
+    expect(teasers.every((t) => t.title === prime?.title && t.assetId !== prime?.assetId)).toBe(true);
+  });
+
+  it('list further episodes of a series once each', () => {
+    const { assets } = ok<{ assets: { assetId: string }[] }>('/api/epg/broadcast/KRK/2026-05-13');
+    const withEpisodes = assets
+      .map((a) =>
+        ok<{ teasers: { seriesInfo?: { seasonNumber: number; episodeNumber: number } }[] }>(
+          `/api/reco/content/pub/more-episodes/${a.assetId}`,
+        ),
+      )
+      .find((r) => r.teasers.length > 0);
+    const keys =
+      withEpisodes?.teasers.map((t) => `${t.seriesInfo?.seasonNumber}x${t.seriesInfo?.episodeNumber}`) ?? [];
+    expect(keys.length).toBeGreaterThan(0);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('queries', () => {
+  it('pages search hits and counts them all', () => {
+    const first = ok<{ teasers: { assetId: string; title: string }[]; totalHits: number }>(
+      '/api/reco/search?query=KOMMISSAR&page=1&withEpgPlus=true&assetTypes=BROADCAST',
+    );
+    const second = ok<{ teasers: { assetId: string }[]; totalHits: number }>(
+      '/api/reco/search?query=kommissar&page=2&withEpgPlus=true&assetTypes=BROADCAST',
+    );
+    expect(first.totalHits).toBeGreaterThan(20);
+    expect(first.teasers).toHaveLength(20);
+    expect(first.teasers.every((t) => t.title.toLowerCase().includes('kommissar'))).toBe(true);
+    expect(second.totalHits).toBe(first.totalHits);
+    expect(second.teasers[0]?.assetId).not.toBe(first.teasers[0]?.assetId);
+    expect(ok<{ totalHits: number }>('/api/reco/search?query=%20%20').totalHits).toBe(0);
+  });
+
+  it.each([
+    ['assetTypes=VOD', (t: Teaser) => t.type === 'VOD'],
+    ['assetTypes=MEDIACENTER', (t: Teaser) => t.type === 'MEDIACENTER'],
+    ['programType=SE&assetTypes=VOD', (t: Teaser) => t.type === 'VOD' && t.programType === 'SE'],
+    ['channelIds=NFLIX,PRIME', (t: Teaser) => t.channelId === 'NFLIX' || t.channelId === 'PRIME'],
+  ])('filters streaming by %s', (query, keep) => {
+    const all = ok<{ teasers: Teaser[] }>('/api/reco/content/pub/streaming').teasers;
+    const filtered = ok<{ teasers: Teaser[] }>(`/api/reco/content/pub/streaming?${query}`).teasers;
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered).toEqual(all.filter(keep));
+  });
+
+  it('gives the day a top tip, tips and highlights', () => {
+    const tips = ok<{ topTip: { isTopTip: boolean }; tips: unknown[]; highlights: unknown[] }>(
+      '/api/reco/content/pub/teasers/tips-of-the-day?date=2026-05-14',
+    );
+    expect(tips.topTip.isTopTip).toBe(true);
+    expect(tips.tips.length).toBeGreaterThan(0);
+    expect(tips.highlights.length).toBeGreaterThan(tips.tips.length);
+    expect(
+      ok<{ teasers: unknown[] }>('/api/reco/content/pub/teasers/top-tips?date=2026-05-13').teasers,
+    ).toHaveLength(7);
+  });
+});
+
+type Teaser = { type: string; programType: string; channelId: string };
+
+describe('errors', () => {
+  it.each([
+    ['/api/epg/nothing', 404],
+    ['/api/nothing/else', 404],
+    ['/staticApi/other/file', 404],
+    ['/api/epg/broadcast/NOPE?mode=current&date=2026-05-13T20:15', 404],
+    ['/api/epg/broadcast/SE1?mode=later&date=2026-05-13T20:15', 400],
+    ['/api/epg/broadcast/SE1?mode=current&date=13.05.2026', 400],
+    ['/api/epg/broadcast/SE1?mode=current&date=2026-05-13T20:15&limit=0', 400],
+    ['/api/epg/broadcast/SE1?mode=current&date=2026-05-13T20:15&limit=abc', 400],
+    ['/api/epg/broadcast/SE1/2026-13-01', 400],
+    ['/api/reco/content/pub/details/SE1-1234567890', 404],
+    ['/api/reco/content/pub/details/vod-999', 404],
+    ['/api/reco/content/pub/details/whatever', 404],
+    ['/api/reco/content/pub/repeat-times/SE1-1', 404],
+    ['/api/reco/content/pub/news/9999', 404],
+    ['/api/reco/content/pub/teasers/tips-of-the-day?date=tomorrow', 400],
+    ['/api/reco/search?query=x&page=0', 400],
+    ['/api/reco/search?query=x&assetTypes=RADIO', 400],
+    ['/api/cms/config/xyz', 404],
+    ['/api/cms/unknown', 404],
+    ['/staticApi/static/epg-grid/single/SE1/2025-01-01', 404],
+    ['/staticApi/static/epg-grid/single/NOPE/2026-05-13', 404],
+    ['/images/pics/krimi/99/640x360.svg', 404],
+    ['/api/reco/content/pub/details/%E0%A4%A', 400],
+  ])('%s answers %i with a JSON error', (path, status) => {
+    const answer = get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.contentType).toBe('application/json; charset=utf-8');
+    expect(answer.data).toEqual({ error: expect.any(String) });
+  });
+
+  it('leaves other paths alone', () => {
+    expect(handleBackend(store, new URL('http://demo.test/index.html'))).toBeNull();
+    expect(handleBackend(store, new URL('http://demo.test/apix/epg'))).toBeNull();
+  });
+
+  it('answers an empty list for a served-out day, not an error', () => {
+    expect(ok('/api/epg/broadcast/SE1/2026-01-01')).toEqual({ assets: [] });
+  });
+});
+
+describe('images', () => {
+  it.each([
+    '/images/logos/SE1-small.svg',
+    '/images/logos/SE1-large.svg',
+    '/api/cms//images/pics/krimi/3/640x360.svg',
+    '/api/cms/images/pics/doku/0/130x101.svg',
+  ])('serves %s as SVG', (path) => {
+    const answer = get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toMatch(/^image\/svg\+xml/);
+    expect(answer.body).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  });
+
+  it('serves every image path the channel list and a schedule hand out', () => {
+    const channels = ok<{ imageSmall: string; imageLarge: string }[]>('/api/cms/channels/list');
+    const { assets } = ok<{ assets: { image: Record<string, string> }[] }>(
+      '/api/epg/broadcast/SE1/2026-05-13',
+    );
+    const paths = [
+      ...channels.flatMap((c) => [c.imageSmall, c.imageLarge]),
+      ...assets.flatMap((a) => Object.values(a.image)),
+    ];
+    for (const p of paths) expect(get(`/api/cms/${p}`).status, p).toBe(200);
+  });
+});
