@@ -6,3 +6,85 @@ test('the main page loads and draws its root', async ({ page }) => {
   await expect(page.locator('#root')).not.toBeEmpty();
   await expect(page.locator('meta[property="nq:id_pi"]')).toHaveAttribute('content', /.+/);
 });
+
+test('the provider tree mounts, loads the channel list and stores the default channels', async ({ page }) => {
+  const channelList = page.waitForResponse((r) => r.url().endsWith('/api/cms/channels/list'));
+  await page.goto('/');
+  const answer = await channelList;
+  expect(answer.status()).toBe(200);
+  const channels = (await answer.json()) as unknown[];
+  expect(channels.length).toBeGreaterThan(0);
+
+  await expect(page.locator('[data-page="ProgramPage"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveTitle(/^(Marelio|Brivona)$/);
+
+  const stored = await page.evaluate(() => ({
+    cache: localStorage.getItem('CapacitorStorage.channelListCache'),
+    mine: localStorage.getItem('CapacitorStorage.userChannels'),
+    modified: localStorage.getItem('CapacitorStorage.modifiedChannels'),
+  }));
+  expect((JSON.parse(stored.cache ?? '{}') as { v?: unknown[] }).v).toHaveLength(channels.length);
+  expect(JSON.parse(stored.mine ?? '[]')).not.toHaveLength(0);
+  expect(stored.modified).toBe('false');
+});
+
+const table: [path: string, page: string, params?: Record<string, string>][] = [
+  ['/', 'ProgramPage'],
+  ['/merkliste', 'BookmarksPage'],
+  ['/sender', 'ChannelsPage'],
+  ['/sender/', 'ChannelsPage'],
+  ['/sender/ARD', 'ChannelsProgramPage', { channelId: 'ARD' }],
+  ['/highlights/#SP', 'HightlightsPage'],
+  ['/streaming/', 'MediaLibraryGuidePage'],
+  ['/mychannels', 'MyChannelsPage'],
+  ['/settings/', 'SettingsPage'],
+  ['/privacy', 'Privacy'],
+  ['/openSource', 'OpenSource'],
+  [
+    '/searchResult/Tatort%20Krimi',
+    'SearchResultPage',
+    { term: 'Tatort%20Krimi', decodedTerm: 'Tatort Krimi' },
+  ],
+  ['/show/4711', 'ShowDetailPage', { id: '4711' }],
+  ['/news', 'NewsPage'],
+  ['/news/12-top-3', 'NewsDetailPage', { articleProperties: '12-top-3' }],
+  ['/detail/123/Merkliste', 'DetailPage', { assetId: '123', parentPageName: 'Merkliste' }],
+  ['/discover', 'DiscoverPage'],
+];
+
+test('every route of the table draws its page', async ({ page }) => {
+  for (const [path, name, params = {}] of table) {
+    await page.goto(path);
+    const drawn = page.locator('[data-testid="page"]');
+    await expect(drawn, path).toHaveAttribute('data-page', name, { timeout: 10_000 });
+    for (const [key, value] of Object.entries(params)) {
+      await expect(drawn.locator(`[data-testid="param-${key}"]`), `${path} ${key}`).toHaveAttribute(
+        'data-value',
+        value,
+      );
+    }
+  }
+});
+
+test('links navigate inside the app and back goes back, without reloading', async ({ page }) => {
+  await page.goto('/settings');
+  await expect(page.locator('[data-page="SettingsPage"]')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => ((window as unknown as { __bootMarker: number }).__bootMarker = 1));
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/sender/ZDF');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.locator('[data-testid="param-channelId"]')).toHaveAttribute('data-value', 'ZDF');
+  await page.goBack();
+  await expect(page.locator('[data-page="SettingsPage"]')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __bootMarker?: number }).__bootMarker)).toBe(1);
+});
+
+test('a path without a route keeps the frame and draws no page', async ({ page }) => {
+  await page.goto('/gibt-es-nicht');
+  await expect(page.locator('[data-testid="app-layout"], #root > *').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-testid="page"]')).toHaveCount(0);
+});

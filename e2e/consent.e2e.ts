@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-
 // The demo build loads the consent-platform stand-in from the demo backend; it
 // remembers the choice in local storage under this key.
-const CHOICE_KEY = 'demoConsent.choice';
+import { DEMO_CONSENT_CHOICE_KEY as CHOICE_KEY } from './support/consent';
+
 const FIRST_LAYER = 'Deine Privatsphäre ist uns wichtig';
 const LOGTAIL_STARTED = '[LOGTAIL LOGGING] Logtail is only available on Android & iOS';
 const LOGTAIL_REFUSED = '[LOGTAIL LOGGING] No consent for Logtail tracking, skipping Logtail initialization.';

@@ -1,8 +1,16 @@
 import { createRoot } from 'react-dom/client';
+import { registerWebElements } from '@/platform/dialogs';
+import { App } from '@/shell/boot/App';
+import { loadResizeObserverPolyfill } from '@/shell/boot/loadResizeObserverPolyfill';
+import { installSmoothScrollSubstitute } from '@/shell/boot/smoothScroll';
 
-function PlaceholderRoot() {
-  return <div data-testid="app-placeholder">TV</div>;
-}
+// Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
+// is not initialised here.)
+installSmoothScrollSubstitute();
+void loadResizeObserverPolyfill().catch((error: unknown) => console.error(error));
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<PlaceholderRoot />);
+// No StrictMode: development and production must send the same page views.
+if (container) createRoot(container).render(<App />);
+
+void registerWebElements();

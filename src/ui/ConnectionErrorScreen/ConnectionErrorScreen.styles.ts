@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { PagePadding } from '@/ui/layout';
+import { PagePadding } from '@/ui/layout/Padding';
 import { Body1 } from '@/ui/style';
 
 export const Root = styled(PagePadding)`

@@ -16,7 +16,7 @@ export const GlobalStyle = createGlobalStyle`
     min-height: 100%;
     margin: 0;
     padding: 0;
-    overscroll-behavior-y: none;
+    overscroll-behavior: none;
     text-rendering: optimizeSpeed;
     -webkit-text-size-adjust: none;
     text-size-adjust: none;

@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+/** Where the demo consent platform keeps the visitor's choice. */
+export const DEMO_CONSENT_CHOICE_KEY = 'demoConsent.choice';
+
+/**
+ * A consent choice made on an earlier visit, so the demo consent dialog does
+ * not lie over the screens a test looks at.
+ */
+export async function rememberConsentChoice(page: Page, choice: 'all' | 'none' = 'none') {
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(key!, JSON.stringify({ choice: value, uuid: 'e2e-consent' })),
+    [DEMO_CONSENT_CHOICE_KEY, choice],
+  );
+}

@@ -1,0 +1,13 @@
+import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+
+export interface DetailPageProps {
+  /** The asset id path segment, still URI-encoded. */
+  assetId: string;
+  /** The parent page's page name ("TV-Programm" when absent). */
+  parentPageName: string;
+}
+
+/** The detail page of a broadcast or title (stand-in until its screen is built). */
+export function DetailPage({ assetId, parentPageName }: DetailPageProps) {
+  return <PlaceholderPage name="DetailPage" params={{ assetId, parentPageName }} />;
+}

@@ -1,0 +1,11 @@
+import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+
+export interface ShowDetailPageProps {
+  /** The asset id path segment, still URI-encoded. */
+  id: string;
+}
+
+/** The program page with one asset's detail opened over it (stand-in until it is built). */
+export function ShowDetailPage({ id }: ShowDetailPageProps) {
+  return <PlaceholderPage name="ShowDetailPage" params={{ id }} />;
+}

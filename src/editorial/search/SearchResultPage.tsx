@@ -1,0 +1,14 @@
+import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { safeDecodeURIComponent } from '@/shell/utils';
+
+export interface SearchResultPageProps {
+  /** The search term path segment, still URI-encoded. */
+  term: string;
+}
+
+/** The search results page, part of the main code (stand-in until its screen is built). */
+export function SearchResultPage({ term }: SearchResultPageProps) {
+  return (
+    <PlaceholderPage name="SearchResultPage" params={{ term, decodedTerm: safeDecodeURIComponent(term) }} />
+  );
+}

@@ -1,0 +1,11 @@
+import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+
+export interface ChannelsProgramPageProps {
+  /** The channel id path segment, still URI-encoded. */
+  channelId: string;
+}
+
+/** One channel's TV day (stand-in until its screen is built). */
+export function ChannelsProgramPage({ channelId }: ChannelsProgramPageProps) {
+  return <PlaceholderPage name="ChannelsProgramPage" params={{ channelId }} />;
+}

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlugin, installMemoryPreferences, setPlatform } from '@/platform/testing';
+import type { ApiResponse } from '@/shell/api';
+import type { Channel } from '@/shell/api/types';
+import { getChannelList } from '@/shell/api/cms';
+import type * as CmsModule from '@/shell/api/cms';
+import { navigate } from '@/shell/router/history';
+import { App, BRAND_TITLE } from './App';
+import { resetKeyMigrationForTests } from './useKeyMigration';
+import { resetRateAppPromptForTests } from './useRateAppPrompt';
+import { resetRootEffectsForTests } from './useRootEffects';
+import { resetAppOpenCountForTests } from './useAppOpenCount';
+
+vi.mock('@/shell/api/cms', async (original) => ({
+  ...(await original<typeof CmsModule>()),
+  getChannelList: vi.fn(),
+  getBlacklistedAds: vi.fn(async () => ({ status: 200, data: [], headers: new Headers() })),
+}));
+const fetchList = vi.mocked(getChannelList);
+const channels: Channel[] = [
+  { channelId: 'ARD', name: 'Das Erste', category: 'Hauptsender', defaultMeineSender: true },
+  { channelId: 'ARTE', name: 'arte', category: 'Hauptsender' },
+];
+const ok = (data: Channel[]): ApiResponse<Channel[]> => ({ status: 200, data, headers: new Headers() });
+
+beforeEach(() => {
+  navigate('/', { replace: true });
+  document.title = 'TV';
+  fetchList.mockReset();
+  fetchList.mockResolvedValue(ok(channels));
+  // Native plugins the tests do not fake write their failures; the tests look at the screen.
+  for (const level of ['info', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
+});
+afterEach(() => {
+  resetKeyMigrationForTests();
+  resetRateAppPromptForTests();
+  resetRootEffectsForTests();
+  resetAppOpenCountForTests();
+});
+
+describe('App', () => {
+  it('mounts the tree, loads the channels and draws the page of the path', async () => {
+    const prefs = installMemoryPreferences();
+    render(<App />);
+    expect(document.title).toBe(BRAND_TITLE);
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
+    // The settings provider wrote its defaults before the page was drawn.
+    expect(prefs.data.get('epgListSortByTime')).toBe('false');
+    act(() => navigate('/sender/ARD'));
+    expect(await screen.findByText('ChannelsProgramPage')).toBeInTheDocument();
+  });
+
+  it('a path without a route draws the frame with an empty page area', async () => {
+    installMemoryPreferences();
+    navigate('/gibt-es-nicht');
+    render(<App />);
+    const layout = await screen.findByTestId('app-layout', {}, { timeout: 3000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('page')).toBeNull();
+    expect(layout).toBeInTheDocument();
+  });
+
+  it('a failed channel list shows the error screen in place of the tree; "Zurück" mounts it afresh', async () => {
+    installMemoryPreferences();
+    fetchList.mockResolvedValueOnce({ status: 500, headers: new Headers() });
+    render(<App />);
+    expect(await screen.findByTestId('connection-error-screen', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('app-layout')).toBeNull();
+    await userEvent.click(screen.getByText(/Zurück/));
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(fetchList).toHaveBeenCalledTimes(3);
+  });
+
+  it('Android web view below 60: nothing is drawn at all', async () => {
+    setPlatform('android');
+    installMemoryPreferences();
+    fakePlugin('Device', { getInfo: async () => ({ platform: 'android', webViewVersion: '59.0.1' }) });
+    const { container } = render(<App />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(container).toBeEmptyDOMElement();
+    expect(fetchList).not.toHaveBeenCalled();
+  });
+
+  it('iOS: the services wait for the key-migration flag read, not for the move', async () => {
+    setPlatform('ios');
+    let answerFlag!: () => void;
+    let finishMove!: () => void;
+    const prefs = installMemoryPreferences({ migrateKeys: 'true' });
+    const { get, migrate } = prefs;
+    prefs.get = (key) =>
+      key === 'migrateKeys' ? new Promise<void>((r) => (answerFlag = r)).then(() => get(key)) : get(key);
+    prefs.migrate = () => new Promise<void>((r) => (finishMove = r)).then(() => migrate());
+    render(<App />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(fetchList).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => answerFlag());
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    await act(async () => finishMove());
+  });
+});

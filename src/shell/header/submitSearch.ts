@@ -1,0 +1,53 @@
+import { routes } from '@/shell/router';
+import { DEMO_ADS_OFF_CODE, DEMO_ADS_ON_CODE } from './demoAds';
+
+/**
+ * The tab-scoped storage key of the search results page's selected tab; a new
+ * search removes it so the results do not open on the tab of an earlier search.
+ */
+export const SESSION_STORAGE_SEARCH_RESULT_KEY = 'searchTab';
+
+export interface SearchSubmitEffects {
+  /** Phones only: hide the soft keyboard. */
+  hideKeyboard?: () => Promise<void>;
+  setAdDemoMode: (on: boolean) => void;
+  toast: (text: string) => Promise<void>;
+  navigate: (to: string) => void;
+}
+
+function forgetStoredTab() {
+  try {
+    window.sessionStorage.removeItem(SESSION_STORAGE_SEARCH_RESULT_KEY);
+  } catch {
+    // Storage switched off: there is no stored tab to forget.
+  }
+}
+
+async function announce(toast: SearchSubmitEffects['toast'], text: string) {
+  try {
+    await toast(text);
+  } catch (error) {
+    // A notice that cannot be shown must not stop the search.
+    console.error('Toast not working', error);
+  }
+}
+
+/**
+ * A submitted header search: hides the keyboard, switches the demo ads on the
+ * two hidden words, and opens the results of the text as typed. Answers whether
+ * a search was opened (an empty text opens none).
+ */
+export async function submitSearch(value: string, effects: SearchSubmitEffects): Promise<boolean> {
+  forgetStoredTab();
+  effects.hideKeyboard?.().catch((error: unknown) => console.error('Keyboard not working', error));
+  if (value === '') return false;
+  if (value === DEMO_ADS_ON_CODE) {
+    effects.setAdDemoMode(true);
+    await announce(effects.toast, 'Demo ads activated');
+  } else if (value === DEMO_ADS_OFF_CODE) {
+    effects.setAdDemoMode(false);
+    await announce(effects.toast, 'Demo ads disabled');
+  }
+  effects.navigate(routes.search(encodeURIComponent(value)));
+  return true;
+}

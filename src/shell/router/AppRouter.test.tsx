@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react';
+import { renderWithTheme } from '@/shell/theme/testing';
+import { isQaBuild } from '@/shell/config';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from './AppRouter';
+import { navigate } from './history';
+import { Link } from './Link';
+import { useLocation } from './useLocation';
+
+async function drawnPage() {
+  const page = await screen.findByTestId('page');
+  const params: Record<string, string> = {};
+  for (const el of page.querySelectorAll<HTMLElement>('[data-testid^="param-"]')) {
+    params[el.dataset.testid!.slice('param-'.length)] = el.dataset.value ?? '';
+  }
+  return { name: page.dataset.page, params };
+}
+
+beforeEach(() => {
+  navigate('/', { replace: true });
+});
+
+describe('AppRouter', () => {
+  // Runs first: the page code of /discover has not been loaded yet in this file.
+  it('shows the centred spinner while a page first loads, and not on a later visit', async () => {
+    navigate('/discover');
+    const first = renderWithTheme(<AppRouter />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    first.unmount();
+    renderWithTheme(<AppRouter />);
+    expect(screen.getByText('DiscoverPage')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws the pages of the main code at once', () => {
+    navigate('/mychannels');
+    renderWithTheme(<AppRouter />);
+    expect(screen.getByText('MyChannelsPage')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/', 'ProgramPage', {}],
+    ['/merkliste', 'BookmarksPage', {}],
+    ['/sender', 'ChannelsPage', {}],
+    ['/sender/', 'ChannelsPage', {}],
+    ['/sender/ARD', 'ChannelsProgramPage', { channelId: 'ARD' }],
+    ['/highlights/#SP', 'HightlightsPage', {}],
+    ['/streaming/', 'MediaLibraryGuidePage', {}],
+    ['/mychannels', 'MyChannelsPage', {}],
+    ['/settings/', 'SettingsPage', {}],
+    ['/privacy', 'Privacy', {}],
+    ['/openSource', 'OpenSource', {}],
+    [
+      '/searchResult/Tatort%20Krimi',
+      'SearchResultPage',
+      { term: 'Tatort%20Krimi', decodedTerm: 'Tatort Krimi' },
+    ],
+    ['/searchResult/100%25', 'SearchResultPage', { term: '100%25', decodedTerm: '100%' }],
+    ['/searchResult/50%', 'SearchResultPage', { term: '50%', decodedTerm: '50%' }],
+    ['/show/4711', 'ShowDetailPage', { id: '4711' }],
+    ['/news', 'NewsPage', {}],
+    ['/news/', 'NewsPage', {}],
+    ['/news/12-top-3', 'NewsDetailPage', { articleProperties: '12-top-3' }],
+    ['/detail/123/Merkliste', 'DetailPage', { assetId: '123', parentPageName: 'Merkliste' }],
+    [
+      '/detail/123/Sender-Programm?channelId=ARD',
+      'DetailPage',
+      { assetId: '123', parentPageName: 'Sender-Programm' },
+    ],
+    ['/discover', 'DiscoverPage', {}],
+  ])('%s draws %s', async (path, name, params) => {
+    navigate(path);
+    renderWithTheme(<AppRouter />);
+    expect(await drawnPage()).toEqual({ name, params });
+  });
+
+  it.each(['/nothing', '/detail/123', '/sender/ARD/ZDF', ...(isQaBuild ? [] : ['/qaSettings'])])(
+    '%s draws no page',
+    async (path) => {
+      navigate(path);
+      const { container } = renderWithTheme(<AppRouter />);
+      // Give a lazily loaded page every chance to appear.
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(container).toBeEmptyDOMElement();
+    },
+  );
+
+  it.runIf(isQaBuild)('QA build: /qaSettings draws the QA page', async () => {
+    navigate('/qaSettings/');
+    renderWithTheme(<AppRouter />);
+    expect((await drawnPage()).name).toBe('QaSettingsPage');
+  });
+
+  it('follows navigation and keeps the page mounted across a parameter change', async () => {
+    navigate('/sender/ARD');
+    renderWithTheme(<AppRouter />);
+    const first = await screen.findByTestId('page');
+    act(() => navigate('/sender/ZDF'));
+    expect(screen.getByTestId('param-channelId')).toHaveAttribute('data-value', 'ZDF');
+    expect(screen.getByTestId('page')).toBe(first);
+    act(() => navigate('/sender'));
+    expect((await drawnPage()).name).toBe('ChannelsPage');
+  });
+
+  it('goes back on a history pop', async () => {
+    navigate('/settings');
+    renderWithTheme(<AppRouter />);
+    await screen.findByText('SettingsPage');
+    act(() => navigate('/privacy'));
+    await screen.findByText('Privacy');
+    await act(async () => {
+      const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+      window.history.back();
+      await popped;
+    });
+    expect(await screen.findByText('SettingsPage')).toBeInTheDocument();
+  });
+});
+
+function Where() {
+  const { path, search, hash } = useLocation();
+  return <output>{path + search + hash}</output>;
+}
+
+describe('Link', () => {
+  it('runs its own handler first, then navigates without reloading', async () => {
+    const order: string[] = [];
+    const onClick = vi.fn(() => order.push(`click at ${window.location.pathname}`));
+    render(
+      <>
+        <Link to="/news/1-a-2?x=1#top" onClick={onClick}>
+          go
+        </Link>
+        <Where />
+      </>,
+    );
+    await userEvent.click(screen.getByText('go'));
+    expect(order).toEqual(['click at /']);
+    expect(screen.getByRole('status')).toHaveTextContent('/news/1-a-2?x=1#top');
+    expect(screen.getByText('go')).toHaveAttribute('href', '/news/1-a-2?x=1#top');
+  });
+
+  it('leaves a prevented or modified click to the browser', async () => {
+    render(
+      <>
+        <Link to="/a" onClick={(e) => e.preventDefault()}>
+          prevented
+        </Link>
+        <Where />
+      </>,
+    );
+    await userEvent.click(screen.getByText('prevented'));
+    expect(screen.getByRole('status')).toHaveTextContent(/^\/$/);
+  });
+});
+
+describe('navigate', () => {
+  it('pushes a history entry with query and hash', () => {
+    const before = window.history.length;
+    navigate('/highlights/#SP');
+    expect(window.location.pathname).toBe('/highlights/');
+    expect(window.location.hash).toBe('#SP');
+    expect(window.history.length).toBe(before + 1);
+  });
+});

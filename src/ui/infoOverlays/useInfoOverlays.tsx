@@ -1,0 +1,52 @@
+import { useCallback, useEffect } from 'react';
+import { useStoredString } from '@/shell/preferences/useStoredString';
+import { useOverlay } from '@/ui/overlay';
+import { InfoDayTipsOverlay } from './InfoDayTipsOverlay/InfoDayTipsOverlay';
+import { InfoIdfaOverlay } from './InfoIdfaOverlay/InfoIdfaOverlay';
+
+/** Overlay keys, spelt as they have always been stored. */
+export const INFO_IDFA_OVERLAY_KEY = 'info-media-libary';
+export const INFO_DAY_TIPS_OVERLAY_KEY = 'info-day-tips';
+
+/** Preferences key: "true" once the day-tips explanation has opened by itself. */
+export const INFO_DAY_TIPS_OPENED_KEY = 'InfoDayTipsOpened';
+
+/** Opens the tracking explanation; the advertising-id service asks for the permission in onClose. */
+export function useInfoIdfaOverlay(): { openInfoIdfaOverlay: (onClose: () => void) => void } {
+  const { openOverlay } = useOverlay();
+  const openInfoIdfaOverlay = useCallback(
+    (onClose: () => void) =>
+      openOverlay({ key: INFO_IDFA_OVERLAY_KEY, content: () => <InfoIdfaOverlay />, onClose }),
+    [openOverlay],
+  );
+  return { openInfoIdfaOverlay };
+}
+
+/** An opener of the day-tips explanation (the tips page's question-mark button). */
+export function useOpenInfoDayTips(): () => void {
+  const { openOverlay } = useOverlay();
+  return useCallback(
+    () => openOverlay({ key: INFO_DAY_TIPS_OVERLAY_KEY, content: () => <InfoDayTipsOverlay /> }),
+    [openOverlay],
+  );
+}
+
+/** Opens the day-tips explanation once per installation (the tips page calls it on mount). */
+export function useInfoDayTipsOnce(): void {
+  const [opened, setOpened] = useStoredString(INFO_DAY_TIPS_OPENED_KEY, 'false');
+  const openInfoDayTips = useOpenInfoDayTips();
+  useEffect(() => {
+    if (opened !== 'false') return;
+    openInfoDayTips();
+    setOpened('true');
+  }, [opened, openInfoDayTips, setOpened]);
+}
+
+/** For the QA page: lets the day-tips explanation open by itself again. */
+export function useResetInfoDayTips(): () => void {
+  const [, setOpened] = useStoredString(INFO_DAY_TIPS_OPENED_KEY, 'false');
+  return useCallback(() => {
+    setOpened('false');
+    window.alert('Reset Info Day Tips done');
+  }, [setOpened]);
+}

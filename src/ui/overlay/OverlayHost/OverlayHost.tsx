@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { atom, useAtomValue, useSetAtom } from '@/shell/state';
+import { installOverlayBackStep, setOverlayBackStepActive } from '../backButton';
+import { overlayStackAtom } from '../overlayAtoms';
+import { useOverlay } from '../useOverlay';
+import { dropLeft, reconcileItems, type HostItem } from './hostItems';
+import { OverlayWrapper } from './OverlayWrapper';
+import { useScreenForTopEntry } from './useScreenForTopEntry';
+
+/** Every drawing of the host turns touches on, this long later, for the wrappers then present. */
+export const OVERLAY_TOUCH_FALLBACK_MS = 600;
+
+// Reads the stack as it is right now (a back press may come before a redraw).
+const stackSizeNowAtom = atom(null, (get) => get(overlayStackAtom).length);
+
+let uidCounter = 0;
+const nextUid = () => ++uidCounter;
+
+/**
+ * Draws the overlay stack above the page, the header and the side menu. Mounted
+ * once by the app frame after the routed page.
+ */
+export function OverlayHost() {
+  const stack = useAtomValue(overlayStackAtom);
+  const stackSizeNow = useSetAtom(stackSizeNowAtom);
+  const { closeActiveOverlay } = useOverlay();
+
+  const [items, setItems] = useState<HostItem[]>(() => reconcileItems([], stack, nextUid));
+  const [drawnStack, setDrawnStack] = useState(stack);
+  if (drawnStack !== stack) {
+    setDrawnStack(stack);
+    setItems(reconcileItems(items, stack, nextUid));
+  }
+
+  const [touchUids, setTouchUids] = useState<ReadonlySet<number>>(() => new Set());
+  const liveUids = useRef<ReadonlySet<number>>(new Set());
+  useEffect(() => {
+    liveUids.current = new Set(items.filter((item) => !item.leaving).map((item) => item.uid));
+  });
+  useEffect(() => {
+    // Not cancelled: each drawing's timer runs out on its own.
+    setTimeout(() => {
+      setTouchUids((previous) => {
+        const live = liveUids.current;
+        if ([...live].every((uid) => previous.has(uid))) return previous;
+        return new Set([...previous, ...live]);
+      });
+    }, OVERLAY_TOUCH_FALLBACK_MS);
+  });
+
+  const onLeft = useCallback((id: string) => setItems((current) => dropLeft(current, id)), []);
+  const closeTop = useCallback(() => void closeActiveOverlay(), [closeActiveOverlay]);
+
+  useScreenForTopEntry(stack);
+
+  const closeRef = useRef(closeActiveOverlay);
+  useEffect(() => {
+    closeRef.current = closeActiveOverlay;
+  }, [closeActiveOverlay]);
+  useEffect(
+    () =>
+      installOverlayBackStep(() => {
+        if (stackSizeNow() === 0) return false;
+        void closeRef.current();
+        return true;
+      }),
+    [stackSizeNow],
+  );
+  useEffect(() => setOverlayBackStepActive(stack.length > 0), [stack]);
+
+  return (
+    <>
+      {items.map((item) => (
+        <OverlayWrapper
+          key={item.uid}
+          item={item}
+          touchEnabled={touchUids.has(item.uid)}
+          onCloseTap={closeTop}
+          onLeft={onLeft}
+        />
+      ))}
+    </>
+  );
+}

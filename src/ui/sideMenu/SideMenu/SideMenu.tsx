@@ -1,0 +1,34 @@
+import { useBookmarks } from '@/details/bookmarks/BookmarksProvider';
+import { isQaBuild } from '@/shell/config';
+import { sideMenuEntries, type SideMenuEntryConfig } from '../entries';
+import { SideMenuDrawer } from '../SideMenuDrawer/SideMenuDrawer';
+import { SideMenuEntry } from './SideMenuEntry';
+import * as S from './SideMenu.styles';
+
+/** The app's drawer menu with the sections that have no tab; drawn once by the app frame. */
+export function SideMenu() {
+  const { numberOfStoredBookmarks } = useBookmarks();
+  const entries = sideMenuEntries(isQaBuild);
+
+  const draw = (entry: SideMenuEntryConfig) => (
+    <SideMenuEntry
+      key={entry.href}
+      href={entry.href}
+      bottom={entry.section === 'bottom'}
+      rightNode={
+        entry.showsBookmarkCount && numberOfStoredBookmarks > 0 ? (
+          <S.Count data-testid="bookmark-count">{numberOfStoredBookmarks}</S.Count>
+        ) : undefined
+      }
+    >
+      {entry.label}
+    </SideMenuEntry>
+  );
+
+  return (
+    <SideMenuDrawer>
+      <S.Top>{entries.filter((e) => e.section === 'top').map(draw)}</S.Top>
+      <S.Bottom>{entries.filter((e) => e.section === 'bottom').map(draw)}</S.Bottom>
+    </SideMenuDrawer>
+  );
+}

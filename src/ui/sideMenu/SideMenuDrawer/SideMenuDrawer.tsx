@@ -1,0 +1,42 @@
+import { useRef, type ReactNode } from 'react';
+import { useOrientation } from '@/shell/device';
+import { useAtom } from '@/shell/state';
+import { sideMenuOpenAtom } from '../sideMenuAtom';
+import { useBlockInteractions, useDrawerDrag } from './useDrawerDrag';
+import * as S from './SideMenuDrawer.styles';
+
+/** The sliding panel of the side menu over its dimmed backdrop; follows finger drags. */
+export function SideMenuDrawer({ children }: { children?: ReactNode }) {
+  const [open, setOpen] = useAtom(sideMenuOpenAtom);
+  const panelRef = useRef<HTMLElement>(null);
+  const { isLandscape } = useOrientation();
+  const block = useBlockInteractions(open);
+  const drag = useDrawerDrag(open, setOpen, panelRef);
+
+  return (
+    <>
+      <S.Backdrop
+        $open={open}
+        $block={block}
+        data-testid="side-menu-backdrop"
+        onClick={() => setOpen(false)}
+        {...drag.handlers}
+      />
+      <S.Panel
+        ref={panelRef}
+        $open={open}
+        $shift={drag.distance}
+        $dragging={drag.dragging}
+        $shadow={drag.shadow}
+        $landscape={isLandscape}
+        aria-label="Menü"
+        data-testid="side-menu"
+        data-open={open}
+        {...drag.handlers}
+      >
+        <S.Content>{children}</S.Content>
+        <S.DragStrip data-testid="side-menu-strip" />
+      </S.Panel>
+    </>
+  );
+}

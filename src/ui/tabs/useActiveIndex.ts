@@ -1,0 +1,36 @@
+import { useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { indexFromScroll } from './tabLogic';
+
+/**
+ * The active page of a pager, following its horizontal scrolling: each scroll
+ * event that lands on another page reports the new index to onChange.
+ */
+export function useActiveIndex(onChange: ((index: number) => void) | undefined) {
+  const [activeIndex, setActiveIndexState] = useState(0);
+  // Several scroll events can arrive before a redraw; compare with the latest index.
+  const current = useRef(0);
+  const onChangeRef = useRef(onChange);
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  const setActiveIndex = useCallback((index: number) => {
+    current.current = index;
+    setActiveIndexState(index);
+  }, []);
+
+  const handleScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const pager = event.currentTarget;
+      // Vertical scrolling inside a page bubbles up here too; it changes no page.
+      if (event.target !== pager) return;
+      const index = indexFromScroll(pager.scrollLeft, pager.clientWidth);
+      if (index === current.current) return;
+      onChangeRef.current?.(index);
+      setActiveIndex(index);
+    },
+    [setActiveIndex],
+  );
+
+  return { activeIndex, setActiveIndex, handleScroll };
+}
