@@ -42,6 +42,11 @@ export const buildSettingDefaults: BuildSettings = {
   REMOTE_LOG_TOKEN_MLO_IOS: 'Zp4Kx9Lm2Qn7Rt5Vw8Yb3Cd6',
   REMOTE_LOG_TOKEN_BVN_ANDROID: 'Rc2Ws6Tx9Yv4Nb8Pq3Jf7Lg5',
   REMOTE_LOG_TOKEN_BVN_IOS: 'Gq5Jn2Mp8Xr4St7Uv9Wy3Hz6',
+  // Store identities of the brands' apps, for the mandatory-update screen's store links.
+  APP_STORE_ID_MLO: '1498305702',
+  APP_STORE_ID_BVN: '1498305917',
+  ANDROID_PACKAGE_MLO: 'de.marelio.tvprogramm',
+  ANDROID_PACKAGE_BVN: 'de.brivona.tvprogramm',
 };
 
 /**

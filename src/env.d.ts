@@ -32,3 +32,7 @@ declare const __REMOTE_LOG_TOKEN_MLO_ANDROID__: string;
 declare const __REMOTE_LOG_TOKEN_MLO_IOS__: string;
 declare const __REMOTE_LOG_TOKEN_BVN_ANDROID__: string;
 declare const __REMOTE_LOG_TOKEN_BVN_IOS__: string;
+declare const __APP_STORE_ID_MLO__: string;
+declare const __APP_STORE_ID_BVN__: string;
+declare const __ANDROID_PACKAGE_MLO__: string;
+declare const __ANDROID_PACKAGE_BVN__: string;

@@ -76,6 +76,7 @@ describe('SplashScreen', () => {
     mount();
     const logo = screen.getByAltText('splash');
     expect(logo).toHaveClass('bvn-splash-logo');
+    expect(logo).toHaveAttribute('src', '/assets/splash-logo-bvn.svg');
     expect(store.get(appReadyAtom)).toBe(false);
     endAnimation(logo);
     expect(store.get(appReadyAtom)).toBe(true);

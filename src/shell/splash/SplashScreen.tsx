@@ -3,7 +3,7 @@ import { useAppReady } from '@/shell/boot/useAppReady';
 import { useIsDarkMode } from '@/shell/boot/useIsDarkMode';
 import { getIsBrandB } from '@/shell/config';
 import { MarelioSplashArt } from './MarelioSplashArt';
-import { splashLogoUrls } from './splashLogos';
+import { splashLogoUrl } from './splashLogos';
 import * as S from './SplashScreen.styles';
 
 /** The splash ends at the latest this long after it was mounted. */
@@ -29,7 +29,7 @@ export function SplashScreen() {
     <S.Layer data-testid="splash-screen">
       {getIsBrandB() ? (
         <S.BrivonaLogo
-          src={splashLogoUrls.bvn}
+          src={splashLogoUrl('bvn')}
           className="bvn-splash-logo"
           alt="splash"
           onAnimationEnd={ready}

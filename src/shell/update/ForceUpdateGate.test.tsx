@@ -22,7 +22,6 @@ const record = {
   title: 'Neue Version',
   text: 'Bitte aktualisiere die App.',
   cta: 'Jetzt aktualisieren',
-  iosURL: 'https://apps.apple.com/app/id42',
 };
 
 function answer(data: unknown, status = 200): ApiResponse<unknown> {
@@ -49,33 +48,35 @@ beforeEach(() => {
 });
 
 describe('ForceUpdateGate', () => {
-  it('iOS 5.2.0 below 5.3.0: the update screen with the record texts; the button opens iosURL', async () => {
-    setPlatform('ios');
-    fakePlugin('App', { getInfo: async () => ({ version: '5.2.0', build: '1' }) });
-    const launcher = fakePlugin('AppLauncher', { openUrl: async () => ({ completed: true }) });
-    cms.getConfigByType.mockResolvedValue(answer(record));
-    await mount();
-    expect(screen.queryByText('app')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Neue Version' })).toBeInTheDocument();
-    expect(screen.getByText('Bitte aktualisiere die App.')).toBeInTheDocument();
-    expect(screen.getByAltText('mandatory')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Jetzt aktualisieren' }));
-    await act(async () => {});
-    expect(launcher.callsOf('openUrl')).toEqual([[{ url: 'https://apps.apple.com/app/id42' }]]);
-    expect(screen.getByTestId('update-screen')).toBeInTheDocument();
-    expect(cms.getConfigByType.mock.calls[0]?.[0]).toEqual({ type: 'mlo' });
-  });
-
-  it('Android without androidURL: the button opens the brand page in the Play Store', async () => {
-    setPlatform('android');
-    fakePlugin('App', { getInfo: async () => ({ version: '5.2.0', build: '1' }) });
-    const launcher = fakePlugin('AppLauncher', { openUrl: async () => ({ completed: true }) });
-    cms.getConfigByType.mockResolvedValue(answer(record));
-    await mount();
-    fireEvent.click(screen.getByRole('button', { name: 'Jetzt aktualisieren' }));
-    await act(async () => {});
-    expect(launcher.callsOf('openUrl')).toEqual([[{ url: storePageUrl('mlo', 'android') }]]);
-  });
+  // The screen only exists on phones, so it is drawn here with the platform forced to each of them.
+  it.each([
+    ['ios', { iosURL: 'https://apps.apple.com/app/id42' }, 'https://apps.apple.com/app/id42'],
+    ['android', { androidURL: 'market://details?id=de.x' }, 'market://details?id=de.x'],
+    ['ios', {}, storePageUrl('mlo', 'ios')],
+    ['android', {}, storePageUrl('mlo', 'android')],
+    // An address of another scheme from the record is not opened; the store page is.
+    ['ios', { iosURL: 'javascript:alert(1)' }, storePageUrl('mlo', 'ios')],
+    ['android', { androidURL: 'intent://x#Intent;end' }, storePageUrl('mlo', 'android')],
+  ] as const)(
+    '%s 5.2.0 below 5.3.0 with %j: the update screen, its button opens %s',
+    async (os, urls, target) => {
+      setPlatform(os);
+      fakePlugin('App', { getInfo: async () => ({ version: '5.2.0', build: '1' }) });
+      const launcher = fakePlugin('AppLauncher', { openUrl: async () => ({ completed: true }) });
+      cms.getConfigByType.mockResolvedValue(answer({ ...record, ...urls }));
+      await mount();
+      expect(cms.getConfigByType.mock.calls[0]?.[0]).toEqual({ type: 'mlo' });
+      expect(screen.queryByText('app')).toBeNull();
+      expect(screen.getByAltText('mandatory')).toHaveAttribute('src', '/assets/splash-logo-mlo.svg');
+      expect(screen.getByRole('heading', { name: 'Neue Version' })).toBeInTheDocument();
+      expect(screen.getByText('Bitte aktualisiere die App.')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Jetzt aktualisieren' }));
+      await act(async () => {});
+      expect(launcher.callsOf('openUrl')).toEqual([[{ url: target }]]);
+      // The screen stays after the button was pressed.
+      expect(screen.getByTestId('update-screen')).toBeInTheDocument();
+    },
+  );
 
   type Info = { version?: unknown } | Error;
   type Answer = ApiResponse<unknown> | Error;

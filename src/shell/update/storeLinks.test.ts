@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildSettingDefaults } from '../../../buildSettings';
 import { storePageUrl, updateTarget } from './storeLinks';
 
 describe('updateTarget', () => {
@@ -16,9 +17,12 @@ describe('updateTarget', () => {
     expect(updateTarget(url, 'mlo', 'ios')).toBe(expected);
   });
 
-  it('builds App Store and Play Store links per brand', () => {
-    expect(storePageUrl('bvn', 'ios')).toMatch(/^itms-apps:\/\/itunes\.apple\.com\/app\/id\d+$/);
-    expect(storePageUrl('bvn', 'android')).toMatch(/^market:\/\/details\?id=de\.brivona\./);
-    expect(storePageUrl('mlo', 'android')).not.toBe(storePageUrl('bvn', 'android'));
+  it.each([
+    ['mlo', 'ios', `itms-apps://itunes.apple.com/app/id${buildSettingDefaults.APP_STORE_ID_MLO}`],
+    ['bvn', 'ios', `itms-apps://itunes.apple.com/app/id${buildSettingDefaults.APP_STORE_ID_BVN}`],
+    ['mlo', 'android', `market://details?id=${buildSettingDefaults.ANDROID_PACKAGE_MLO}`],
+    ['bvn', 'android', `market://details?id=${buildSettingDefaults.ANDROID_PACKAGE_BVN}`],
+  ] as const)('the %s store page on %s is %s, from the build settings', (brand, os, url) => {
+    expect(storePageUrl(brand, os)).toBe(url);
   });
 });

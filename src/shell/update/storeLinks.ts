@@ -1,9 +1,9 @@
 import type { BrandKey } from '@/shell/config';
 
-/** Store identities of the two brands' apps. */
-export const storeApps: Record<BrandKey, { appStoreId: string; androidPackage: string }> = {
-  mlo: { appStoreId: '1498305702', androidPackage: 'de.marelio.tvprogramm' },
-  bvn: { appStoreId: '1498305917', androidPackage: 'de.brivona.tvprogramm' },
+/** Store identities of the two brands' apps (build settings, as they belong to the stores). */
+export const storeApps: Readonly<Record<BrandKey, { appStoreId: string; androidPackage: string }>> = {
+  mlo: { appStoreId: __APP_STORE_ID_MLO__, androidPackage: __ANDROID_PACKAGE_MLO__ },
+  bvn: { appStoreId: __APP_STORE_ID_BVN__, androidPackage: __ANDROID_PACKAGE_BVN__ },
 };
 
 /** The brand's page in the platform's store: an "itms-apps" link on iOS, a "market" link on Android. */

@@ -2,7 +2,7 @@ import { browser } from '@/platform/browser';
 import type { MandatoryUpdateConfig } from '@/shell/api';
 import { useAppReady } from '@/shell/boot/useAppReady';
 import { getBrandKey, isIos } from '@/shell/config';
-import { splashLogoUrls } from '@/shell/splash/splashLogos';
+import { splashLogoUrl } from '@/shell/splash/splashLogos';
 import { Button } from '@/ui/controls';
 import { Body1, Headline1 } from '@/ui/style';
 import { updateTarget } from '../storeLinks';
@@ -23,7 +23,7 @@ export function UpdateScreen({ config }: { config: MandatoryUpdateConfig }) {
   return (
     <S.Layer data-testid="update-screen">
       <S.Content $visible={isAppReady} data-testid="update-screen-content">
-        <S.Logo src={splashLogoUrls[brand]} alt="mandatory" />
+        <S.Logo src={splashLogoUrl(brand)} alt="mandatory" />
         {config.title && <Headline1>{config.title}</Headline1>}
         {config.text && <Body1>{config.text}</Body1>}
         <Button big color="green" onClick={openStore}>
