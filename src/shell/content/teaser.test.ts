@@ -141,6 +141,48 @@ describe('assetToTeaser', () => {
     expect(assetToTeaser(asset, { dateAsWord, now }).time).toBe(`${day} | 20:15 - 21:45 | Sender A`);
   });
 
+  // Airings of one hour, labelled in Berlin time against a device-local "now".
+  it.each<[string, number, Date, string]>([
+    [
+      'before the spring change',
+      Date.UTC(2026, 2, 29, 0, 30),
+      new Date(2026, 2, 28, 21),
+      'Morgen | 01:30 - 03:30',
+    ],
+    [
+      'after the spring change',
+      Date.UTC(2026, 2, 29, 1, 30),
+      new Date(2026, 2, 29, 12),
+      'Heute | 03:30 - 04:30',
+    ],
+    [
+      'in the repeated hour',
+      Date.UTC(2026, 9, 25, 0, 30),
+      new Date(2026, 9, 26, 12),
+      'Gestern | 02:30 - 02:30',
+    ],
+    ['over the month end', Date.UTC(2026, 3, 30, 21, 30), new Date(2026, 4, 1, 9), 'Gestern | 23:30 - 00:30'],
+    [
+      'into the new year',
+      Date.UTC(2026, 11, 31, 23, 30),
+      new Date(2026, 11, 31, 18),
+      'Morgen | 00:30 - 01:30',
+    ],
+    [
+      "on New Year's Eve seen from 2 January",
+      Date.UTC(2026, 11, 31, 21),
+      new Date(2027, 0, 2, 8),
+      'Do., 31.12. | 22:00 - 23:00',
+    ],
+  ])('labels an airing %s with the day word', (_name, startMs, now, label) => {
+    const airInfo = {
+      timeStart: startMs / 1000,
+      timeEnd: startMs / 1000 + 3600,
+      channel: { id: 'c', name: 'C' },
+    };
+    expect(assetToTeaser({ ...asset, airInfo }, { dateAsWord: true, now }).time).toBe(`${label} | C`);
+  });
+
   it('uses the media-library air info when there is no airing', () => {
     const teaser = assetToTeaser({
       ...asset,

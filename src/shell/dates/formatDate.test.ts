@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getBerlinFields, toBerlinTime } from './berlin';
-import { DATE_TIME_SEPARATOR, formatDate, MONTHS_LONG, type DateFormat } from './formatDate';
+import { DATE_FORMATS, DATE_TIME_SEPARATOR, formatDate, MONTHS_LONG, type DateFormat } from './formatDate';
 
 // 2024-05-01 18:15:09 UTC is Wednesday 20:15:09 in Berlin (summer time).
 const instant = '2024-05-01T18:15:09.000Z';
@@ -63,6 +63,177 @@ describe('formatDate with Berlin time', () => {
       expect(formatDate(mid, 'dd.month-yyyy', { berlinTime: true })).toBe(`15. ${name} 2026 `);
     });
     expect(MONTHS_LONG[2]).toBe('März');
+  });
+});
+
+// Berlin wall clock of instants around the 2026 clock changes and month and year
+// ends, in every format; the device zone must not matter.
+const sep = DATE_TIME_SEPARATOR;
+const berlinTable: [string, Record<Exclude<DateFormat, 'EE, dd.mm-withTomorrow'>, string>][] = [
+  [
+    '2026-03-29T00:59:00Z',
+    {
+      EEEE: 'Sonntag',
+      'EE, dd.mm': 'So., 29.03.',
+      'EE | dd.mm': 'So. | 29.03',
+      'yyyy-mm-dd': '2026-03-29',
+      'yyyy-mm-ddThh:mm': '2026-03-29T01:59',
+      'hh:mm': '01:59',
+      'dd.mm.yyyy|hh:mm': `29.03.2026${sep}01:59`,
+      'dd.mm.yyyy': '29.03.2026',
+      'dd.month-yyyy': '29. März 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-03-29T00:59:00+00:00',
+    },
+  ],
+  [
+    '2026-03-29T01:00:00Z',
+    {
+      EEEE: 'Sonntag',
+      'EE, dd.mm': 'So., 29.03.',
+      'EE | dd.mm': 'So. | 29.03',
+      'yyyy-mm-dd': '2026-03-29',
+      'yyyy-mm-ddThh:mm': '2026-03-29T03:00',
+      'hh:mm': '03:00',
+      'dd.mm.yyyy|hh:mm': `29.03.2026${sep}03:00`,
+      'dd.mm.yyyy': '29.03.2026',
+      'dd.month-yyyy': '29. März 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-03-29T01:00:00+00:00',
+    },
+  ],
+  // 02:30 is shown twice on 25 October: first in summer, then in winter time.
+  [
+    '2026-10-25T00:30:00Z',
+    {
+      EEEE: 'Sonntag',
+      'EE, dd.mm': 'So., 25.10.',
+      'EE | dd.mm': 'So. | 25.10',
+      'yyyy-mm-dd': '2026-10-25',
+      'yyyy-mm-ddThh:mm': '2026-10-25T02:30',
+      'hh:mm': '02:30',
+      'dd.mm.yyyy|hh:mm': `25.10.2026${sep}02:30`,
+      'dd.mm.yyyy': '25.10.2026',
+      'dd.month-yyyy': '25. Oktober 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-10-25T00:30:00+00:00',
+    },
+  ],
+  [
+    '2026-10-25T01:30:00Z',
+    {
+      EEEE: 'Sonntag',
+      'EE, dd.mm': 'So., 25.10.',
+      'EE | dd.mm': 'So. | 25.10',
+      'yyyy-mm-dd': '2026-10-25',
+      'yyyy-mm-ddThh:mm': '2026-10-25T02:30',
+      'hh:mm': '02:30',
+      'dd.mm.yyyy|hh:mm': `25.10.2026${sep}02:30`,
+      'dd.mm.yyyy': '25.10.2026',
+      'dd.month-yyyy': '25. Oktober 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-10-25T01:30:00+00:00',
+    },
+  ],
+  [
+    '2026-02-28T22:59:00Z',
+    {
+      EEEE: 'Samstag',
+      'EE, dd.mm': 'Sa., 28.02.',
+      'EE | dd.mm': 'Sa. | 28.02',
+      'yyyy-mm-dd': '2026-02-28',
+      'yyyy-mm-ddThh:mm': '2026-02-28T23:59',
+      'hh:mm': '23:59',
+      'dd.mm.yyyy|hh:mm': `28.02.2026${sep}23:59`,
+      'dd.mm.yyyy': '28.02.2026',
+      'dd.month-yyyy': '28. Februar 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-02-28T22:59:00+00:00',
+    },
+  ],
+  [
+    '2026-02-28T23:00:00Z',
+    {
+      EEEE: 'Sonntag',
+      'EE, dd.mm': 'So., 01.03.',
+      'EE | dd.mm': 'So. | 01.03',
+      'yyyy-mm-dd': '2026-03-01',
+      'yyyy-mm-ddThh:mm': '2026-03-01T00:00',
+      'hh:mm': '00:00',
+      'dd.mm.yyyy|hh:mm': `01.03.2026${sep}00:00`,
+      'dd.mm.yyyy': '01.03.2026',
+      'dd.month-yyyy': '01. März 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-02-28T23:00:00+00:00',
+    },
+  ],
+  [
+    '2026-12-31T22:59:00Z',
+    {
+      EEEE: 'Donnerstag',
+      'EE, dd.mm': 'Do., 31.12.',
+      'EE | dd.mm': 'Do. | 31.12',
+      'yyyy-mm-dd': '2026-12-31',
+      'yyyy-mm-ddThh:mm': '2026-12-31T23:59',
+      'hh:mm': '23:59',
+      'dd.mm.yyyy|hh:mm': `31.12.2026${sep}23:59`,
+      'dd.mm.yyyy': '31.12.2026',
+      'dd.month-yyyy': '31. Dezember 2026 ',
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-12-31T22:59:00+00:00',
+    },
+  ],
+  [
+    '2026-12-31T23:00:00Z',
+    {
+      EEEE: 'Freitag',
+      'EE, dd.mm': 'Fr., 01.01.',
+      'EE | dd.mm': 'Fr. | 01.01',
+      'yyyy-mm-dd': '2027-01-01',
+      'yyyy-mm-ddThh:mm': '2027-01-01T00:00',
+      'hh:mm': '00:00',
+      'dd.mm.yyyy|hh:mm': `01.01.2027${sep}00:00`,
+      'dd.mm.yyyy': '01.01.2027',
+      'dd.month-yyyy': '01. Januar 2027 ',
+      // The UTC fields still read the old year.
+      'yyyy-mm-ddThh:mm:ssTimeZone': '2026-12-31T23:00:00+00:00',
+    },
+  ],
+];
+
+describe('every format across the 2026 clock changes and month and year ends', () => {
+  it.each(berlinTable)('%s', (utc, expected) => {
+    const actual = Object.fromEntries(
+      Object.keys(expected).map((format) => {
+        // The offset format is written from UTC fields, as its callers use it.
+        const options = format === 'yyyy-mm-ddThh:mm:ssTimeZone' ? { utc: true } : { berlinTime: true };
+        return [format, formatDate(utc, format as DateFormat, options)];
+      }),
+    );
+    expect(actual).toEqual(expected);
+  });
+
+  it('covers every format name', () => {
+    const covered = new Set([...Object.keys(berlinTable[0]![1]), 'EE, dd.mm-withTomorrow']);
+    expect([...covered].sort()).toEqual([...DATE_FORMATS].sort());
+  });
+
+  // References are device-local dates; the airings are read on the Berlin wall clock.
+  it.each<[string, string, Date, string]>([
+    ['Berlin 01:59 before the spring change', '2026-03-29T00:59:00Z', new Date(2026, 2, 28, 22), 'Morgen'],
+    ['Berlin 03:00 after the spring change', '2026-03-29T01:00:00Z', new Date(2026, 2, 29, 12), 'Heute'],
+    ['Berlin 03:00 after the spring change', '2026-03-29T01:00:00Z', new Date(2026, 2, 30, 4), 'Gestern'],
+    ['the first 02:30 of the autumn change', '2026-10-25T00:30:00Z', new Date(2026, 9, 24, 12), 'Morgen'],
+    ['the second 02:30 of the autumn change', '2026-10-25T01:30:00Z', new Date(2026, 9, 25, 23, 30), 'Heute'],
+    [
+      'the second 02:30 of the autumn change',
+      '2026-10-25T01:30:00Z',
+      new Date(2026, 9, 26, 0, 30),
+      'Gestern',
+    ],
+    ['1 March from 28 February', '2026-02-28T23:00:00Z', new Date(2026, 1, 28, 23, 30), 'Morgen'],
+    ['28 February from 1 March', '2026-02-28T22:59:00Z', new Date(2026, 2, 1, 6), 'Gestern'],
+    ["New Year from New Year's Eve", '2026-12-31T23:00:00Z', new Date(2026, 11, 31, 20), 'Morgen'],
+    ["New Year's Eve from New Year", '2026-12-31T22:59:00Z', new Date(2027, 0, 1, 1), 'Gestern'],
+    ['New Year on New Year', '2026-12-31T23:00:00Z', new Date(2027, 0, 1, 23, 59), 'Heute'],
+    ['New Year two days later', '2026-12-31T23:00:00Z', new Date(2027, 0, 3, 12), 'Fr., 01.01.'],
+  ])('%s (%s) against %s reads %j', (_name, utc, now, expected) => {
+    expect(formatDate(utc, 'EE, dd.mm-withTomorrow', { berlinTime: true, now })).toBe(expected);
+    const plain = expected === 'Heute' ? 'Heute' : formatDate(utc, 'EE, dd.mm', { berlinTime: true });
+    expect(formatDate(utc, 'EE, dd.mm', { berlinTime: true, now })).toBe(plain);
   });
 });
 

@@ -6,6 +6,7 @@ import { fakePlugin, installMemoryPreferences, setPlatform } from '@/platform/te
 import { isTabletAtom } from '@/shell/device/tablet';
 import { createAppStore, JotaiProvider, type AppStore } from '@/shell/state';
 import { createBrandATheme } from '@/shell/theme';
+import type { ForceOrientation } from './settingsKeys';
 import { SettingsProvider, useSettings } from './SettingsProvider';
 
 const settle = () => act(async () => {});
@@ -90,6 +91,35 @@ describe('SettingsProvider', () => {
       .filter((e) => e.op === 'set' && e.key === 'tabletProgramGrid')
       .map((e) => e.value);
     expect(written).toEqual(['Zeilen']);
+  });
+
+  it('reads an unknown stored orientation as landscape, keeps it stored and stores no unknown one', async () => {
+    const prefs = installMemoryPreferences({ forceOrientation: 'sideways' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderHook(() => useSettings(), { wrapper: wrapperFor() });
+    await waitFor(() => expect(result.current.setForceOrientation).toBeTypeOf('function'));
+    await settle();
+    expect(result.current.forceOrientation).toBe('landscape');
+    expect(prefs.data.get('forceOrientation')).toBe('sideways');
+    act(() => result.current.setForceOrientation('portrait'));
+    act(() => result.current.setForceOrientation('upside-down' as ForceOrientation));
+    expect(result.current.forceOrientation).toBe('landscape');
+    await settle();
+    const written = prefs.log
+      .filter((e) => e.op === 'set' && e.key === 'forceOrientation')
+      .map((e) => e.value);
+    expect(written).toEqual(['portrait']);
+  });
+
+  it('takes the defaults without writing when the reads fail', async () => {
+    const prefs = installMemoryPreferences();
+    prefs.failNext('get', { times: 6 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { result } = renderHook(() => useSettings(), { wrapper: wrapperFor() });
+    await waitFor(() => expect(result.current.tabletProgramGrid).toBe('Kachel'));
+    await settle();
+    expect(result.current).toMatchObject({ epgListSortByTime: false, forceOrientation: 'landscape' });
+    expect(prefs.log.filter((e) => e.op === 'set')).toEqual([]);
   });
 
   it('passes the old value to updaters and writes booleans as JSON', async () => {

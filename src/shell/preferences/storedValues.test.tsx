@@ -95,6 +95,26 @@ describe('useStoredString', () => {
     expect(error).toHaveBeenCalledWith('Could not write preference "k"', expect.any(Error));
   });
 
+  it('keeps the default in memory when writing it back fails, and the key gone when removing fails', async () => {
+    const store = installMemoryPreferences({ other: 'x' });
+    store.failNext('set', { key: 'k' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { result } = renderHook(() => useStoredString('k', 'Kachel'));
+    await waitFor(() => expect(result.current[0]).toBe('Kachel'));
+    await settle();
+    expect(store.data.has('k')).toBe(false);
+    expect(error).toHaveBeenCalledWith('Could not write preference "k"', expect.any(Error));
+
+    act(() => result.current[1]('Zeilen'));
+    await settle();
+    store.failNext('remove', { key: 'k' });
+    act(() => result.current[1](''));
+    await settle();
+    expect(result.current[0]).toBe('');
+    expect(store.data.get('k')).toBe('Zeilen');
+    expect(error).toHaveBeenCalledWith('Could not remove preference "k"', expect.any(Error));
+  });
+
   it('does not let a slow first read overwrite a value set meanwhile', async () => {
     const store = installMemoryPreferences({ k: 'stored' });
     const { result } = renderHook(() => useStoredString('k', 'd'));
