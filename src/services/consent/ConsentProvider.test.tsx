@@ -210,6 +210,11 @@ describe('ConsentProvider flags', () => {
       expected: { hasConsentForTechnicalAdTargeting: false, hasConsentForIvw: false },
     },
     {
+      label: 'purpose 1 refused',
+      tc: tcData({ 730: true }, { 1: false, 2: true, 8: true }),
+      expected: { hasConsentForTechnicalAdTargeting: true, hasConsentForIvw: false },
+    },
+    {
       label: 'purpose 8 missing from the answer',
       tc: tcData({ 730: true }, { 1: true, 2: true }),
       expected: { hasConsentForTechnicalAdTargeting: true, hasConsentForIvw: false },
@@ -249,6 +254,23 @@ describe('ConsentProvider flags', () => {
     expect(latest().hasConsentForLogtail).toBe(expected);
     expect(latest().hasConsentForCrashlytics).toBe(false);
   });
+
+  it.each(Object.entries(vendorIds))(
+    'a grant for the one custom vendor of %s resolves that flag alone',
+    async (flag, id) => {
+      installMemoryPreferences();
+      const fake = installFakeConsentPlatform({
+        tcData: tcData({}, {}),
+        customVendorConsents: customGrants({ [id]: true }),
+      });
+      mount();
+      await appReady();
+      await consentReady(fake);
+      await waitFor(() => expect(latest().hasConsentForPerformanceLog).not.toBe(CONSENT_NOT_RESOLVED));
+      const granted = consentFlagNames.filter((name) => latest()[name] === true);
+      expect(granted).toEqual([flag]);
+    },
+  );
 
   it('reads nothing when the TCF command function is missing at the ready event', async () => {
     installMemoryPreferences();
