@@ -17,14 +17,6 @@ function collectConsole(page: Page): string[] {
 const countOf = (lines: string[], start: string) => lines.filter((line) => line.startsWith(start)).length;
 
 test.describe('consent layer with the demo consent platform', () => {
-  test.beforeEach(async ({ request }) => {
-    const loader = await request.get('/__demo/consent/loader.js');
-    test.skip(
-      loader.status() !== 200,
-      'the demo backend does not serve the consent stand-in (/__demo/ routes)',
-    );
-  });
-
   test('the dialog appears after the splash and an accepted choice resolves the flags', async ({ page }) => {
     const lines = collectConsole(page);
     await page.goto('/');

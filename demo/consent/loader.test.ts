@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPreferences } from '@/platform/testing';
 import { consentFlagNames } from '@/services/consent/consentFlags';
 import { ConsentProvider, useConsent, type ConsentState } from '@/services/consent/ConsentProvider';
-import { resetConsentGlobals } from '@/services/consent/testing';
+import { resetConsentGlobals } from '@/platform/consent/testing';
 import { appReadyAtom } from '@/shell/boot/useAppReady';
 import { JotaiProvider, createAppStore } from '@/shell/state';
 

@@ -2,6 +2,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RemoteLogClient } from '@/services/logging/RemoteLogClient';
+import { TvError } from '@/services/errors/TvError';
 import { demoBuildSettings } from '../../buildSettings.ts';
 import { REMOTE_LOG_PATH, createRemoteLogRoute, remoteLogTokens } from './route';
 
@@ -87,5 +89,45 @@ describe('remote-log stand-in', () => {
 
   it('is where the demo build looks for it', () => {
     expect(demoBuildSettings.REMOTE_LOG_ENDPOINT).toBe(REMOTE_LOG_PATH);
+  });
+});
+
+describe("with the app's remote-log client", () => {
+  it("keeps what the client sends with the build's source token", async () => {
+    const appRoute = createRemoteLogRoute();
+    const appServer = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      void Promise.resolve(appRoute(req, res, url)).then((handled) => {
+        if (!handled) res.writeHead(404).end();
+      });
+    });
+    await new Promise<void>((resolve) => appServer.listen(0, '127.0.0.1', resolve));
+    const appBase = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}`;
+    const client = (sourceToken: string) =>
+      new RemoteLogClient({
+        sourceToken,
+        endpoint: appBase + REMOTE_LOG_PATH,
+        readContext: () => ({ url: 'http://app/' }) as never,
+        visibilityTarget: null,
+      });
+    try {
+      const app = client(__REMOTE_LOG_TOKEN_MLO_IOS__);
+      const sent = app.log(new TvError('kaputt', '/news'), 'error', { osVersion: '17' });
+      await app.flush();
+      await expect(sent).resolves.toBeUndefined();
+      const records = (await (await fetch(appBase + REMOTE_LOG_PATH)).json()) as unknown[];
+      expect(records).toEqual([
+        expect.objectContaining({
+          level: 'error',
+          context: { url: 'http://app/' },
+          osVersion: '17',
+          name: 'TvError',
+          message: 'kaputt',
+          backRoute: '/news',
+        }),
+      ]);
+    } finally {
+      await new Promise<void>((resolve) => appServer.close(() => resolve()));
+    }
   });
 });

@@ -12,7 +12,8 @@ import {
   resetConsentGlobals,
   tcData,
   type FakeConsentPlatform,
-} from './testing';
+  writtenConsentConfig,
+} from '@/platform/consent/testing';
 
 const LOADER = __CONSENT_LOADER_URL__;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -31,7 +32,6 @@ const allCustom = (grant: boolean) =>
 
 let store: AppStore;
 let states: ConsentState[];
-let sp: () => Record<string, unknown> | undefined;
 
 function Probe() {
   const state = useConsent();
@@ -58,14 +58,13 @@ const flagsOf = (state: ConsentState) => Object.fromEntries(consentFlagNames.map
 const appReady = () => act(() => store.set(appReadyAtom, true));
 
 async function consentReady(fake: FakeConsentPlatform, uuid: unknown = 'uuid-1') {
-  await waitFor(() => expect(sp()?.config).toBeDefined());
+  await waitFor(() => expect(writtenConsentConfig()).toBeDefined());
   act(() => fake.consentReady(uuid));
 }
 
 beforeEach(() => {
   store = createAppStore();
   states = [];
-  sp = () => (window as unknown as { _sp_?: Record<string, unknown> })._sp_;
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -80,12 +79,12 @@ describe('ConsentProvider start', () => {
     installFakeConsentPlatform();
     mount();
     await act(async () => undefined);
-    expect(sp()).toBeUndefined();
+    expect(writtenConsentConfig()).toBeUndefined();
     expect(document.getElementById(LOADER)).toBeNull();
 
     await appReady();
-    await waitFor(() => expect(sp()?.config).toBeDefined());
-    const config = sp()!.config as Record<string, unknown>;
+    await waitFor(() => expect(writtenConsentConfig()).toBeDefined());
+    const config = writtenConsentConfig()!;
     expect(Object.keys(config)).toEqual([
       'accountId',
       'baseEndpoint',
@@ -119,8 +118,8 @@ describe('ConsentProvider start', () => {
     mount();
     await appReady();
     await consentReady(fake, '');
-    expect((sp()!.config as { authId: string; propertyHref: string }).authId).toBe('stored-id');
-    expect((sp()!.config as { propertyHref: string }).propertyHref).toBe(__CONSENT_PROPERTY_MLO_ANDROID__);
+    expect(writtenConsentConfig()?.authId).toBe('stored-id');
+    expect(writtenConsentConfig()?.propertyHref).toBe(__CONSENT_PROPERTY_MLO_ANDROID__);
     await waitFor(() => expect(receiver).toHaveBeenCalledWith('stored-id'));
   });
 
@@ -144,7 +143,7 @@ describe('ConsentProvider start', () => {
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('[CONSENT LAYER] init error', expect.any(Error)),
     );
-    expect(sp()).toBeUndefined();
+    expect(writtenConsentConfig()).toBeUndefined();
     expect(Object.values(flagsOf(latest()))).toEqual(Array(9).fill(CONSENT_NOT_RESOLVED));
   });
 
@@ -156,11 +155,11 @@ describe('ConsentProvider start', () => {
     await consentReady(fake);
     fake.attachPrivacyManager();
     await waitFor(() => expect(latest().hasConsentForIvw).toBe(true));
-    const firstConfig = sp()!.config;
+    const firstConfig = writtenConsentConfig()!;
 
     act(() => fake.consentReady(null));
     expect(latest().isConsentInitialized).toBe(false);
-    await waitFor(() => expect(sp()!.config).not.toBe(firstConfig));
+    await waitFor(() => expect(writtenConsentConfig()!).not.toBe(firstConfig));
     expect(document.querySelectorAll('script[id]')).toHaveLength(1);
     expect(latest().hasConsentForIvw).toBe(true);
 
@@ -211,6 +210,11 @@ describe('ConsentProvider flags', () => {
       expected: { hasConsentForTechnicalAdTargeting: false, hasConsentForIvw: false },
     },
     {
+      label: 'purpose 1 refused',
+      tc: tcData({ 730: true }, { 1: false, 2: true, 8: true }),
+      expected: { hasConsentForTechnicalAdTargeting: true, hasConsentForIvw: false },
+    },
+    {
       label: 'purpose 8 missing from the answer',
       tc: tcData({ 730: true }, { 1: true, 2: true }),
       expected: { hasConsentForTechnicalAdTargeting: true, hasConsentForIvw: false },
@@ -251,12 +255,29 @@ describe('ConsentProvider flags', () => {
     expect(latest().hasConsentForCrashlytics).toBe(false);
   });
 
+  it.each(Object.entries(vendorIds))(
+    'a grant for the one custom vendor of %s resolves that flag alone',
+    async (flag, id) => {
+      installMemoryPreferences();
+      const fake = installFakeConsentPlatform({
+        tcData: tcData({}, {}),
+        customVendorConsents: customGrants({ [id]: true }),
+      });
+      mount();
+      await appReady();
+      await consentReady(fake);
+      await waitFor(() => expect(latest().hasConsentForPerformanceLog).not.toBe(CONSENT_NOT_RESOLVED));
+      const granted = consentFlagNames.filter((name) => latest()[name] === true);
+      expect(granted).toEqual([flag]);
+    },
+  );
+
   it('reads nothing when the TCF command function is missing at the ready event', async () => {
     installMemoryPreferences();
     const fake = installFakeConsentPlatform();
     mount();
     await appReady();
-    await waitFor(() => expect(sp()?.config).toBeDefined());
+    await waitFor(() => expect(writtenConsentConfig()).toBeDefined());
     fake.remove();
     act(() => fake.consentReady('uuid-1'));
     await new Promise((r) => setTimeout(r, 10));

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { consentPlatform, type ConsentPlatformEvents } from '@/platform/consent';
 import { useAppReady } from '@/shell/boot/useAppReady';
 import { getBrandKey, platform } from '@/shell/config';
 import { handOverConsentAuthId } from './authIdHandover';
@@ -17,7 +18,6 @@ import {
   type ConsentFlagName,
   type ConsentFlags,
 } from './consentFlags';
-import { loadPrivacyManagerModal, getTcfApi, type ConsentPlatformEvents } from './consentPlatform';
 import { readConsentFlags } from './readConsentFlags';
 import { startConsentPlatform } from './startConsent';
 
@@ -63,7 +63,7 @@ export function ConsentProvider({ children }: { children?: ReactNode }) {
           `[CONSENT LAYER] init onConsentReady. "consentUUID": ${String(consentUUID)}, "euconsent": ${String(euconsent)}`,
         );
         const hasId = consentUUID !== undefined && consentUUID !== null && consentUUID !== '';
-        const ok = hasId && getTcfApi() !== undefined;
+        const ok = hasId && consentPlatform.getTcfApi() !== undefined;
         if (mountedRef.current) {
           setIsConsentInitialized(ok);
           setConsentRecheck(ok);
@@ -88,7 +88,8 @@ export function ConsentProvider({ children }: { children?: ReactNode }) {
   const openConsentPrivacyManagerModal = useCallback(() => {
     try {
       const id = privacyManagerIds[getBrandKey()][platform];
-      if (loadPrivacyManagerModal(/^\d+$/.test(id) ? Number(id) : id)) setConsentRecheck(false);
+      if (consentPlatform.loadPrivacyManagerModal(/^\d+$/.test(id) ? Number(id) : id))
+        setConsentRecheck(false);
     } catch (error) {
       console.error('[CONSENT ERROR] The privacy manager could not be opened.', error);
     }

@@ -8,5 +8,5 @@ export {
   type ConsentFlagName,
   type ConsentFlags,
 } from './consentFlags';
-export { hasCustomVendorConsent, hasTcfConsent } from './consentPlatform';
+export { hasCustomVendorConsent, hasTcfConsent } from './consentQueries';
 export { setConsentAuthIdReceiver } from './authIdHandover';

@@ -1,5 +1,5 @@
 import { consentFlagNames, consentQueries, type ConsentFlag, type ConsentFlagName } from './consentFlags';
-import { hasCustomVendorConsent, hasTcfConsent } from './consentPlatform';
+import { hasCustomVendorConsent, hasTcfConsent } from './consentQueries';
 
 /**
  * Ask the platform for the nine flags one after another, each question

@@ -1,8 +1,7 @@
+import { consentPlatform, type ConsentPlatformEvents } from '@/platform/consent';
 import { preferences } from '@/platform/preferences';
 import { getBrandKey, platform } from '@/shell/config';
-import { loadScript } from '@/shell/utils';
 import { consentPlatformSettings, consentPropertyHrefs } from './consentFlags';
-import { writeConsentConfig, type ConsentPlatformEvents } from './consentPlatform';
 
 /** Preferences key of the installation's consent user id. */
 export const CONSENT_AUTH_ID_KEY = 'consentAuthId';
@@ -35,7 +34,7 @@ export async function readOrCreateConsentAuthId(): Promise<string> {
 export async function startConsentPlatform(makeEvents: (authId: string) => ConsentPlatformEvents) {
   const authId = await readOrCreateConsentAuthId();
   const events = makeEvents(authId);
-  writeConsentConfig({
+  consentPlatform.writeConfig({
     accountId: consentPlatformSettings.accountId,
     baseEndpoint: consentPlatformSettings.baseEndpoint,
     propertyHref: consentPropertyHrefs[getBrandKey()][platform],
@@ -44,5 +43,5 @@ export async function startConsentPlatform(makeEvents: (authId: string) => Conse
     authId,
     events,
   });
-  loadScript(consentPlatformSettings.loaderUrl);
+  consentPlatform.requestLoader(consentPlatformSettings.loaderUrl);
 }

@@ -1,6 +1,7 @@
 // Test helpers: a fake consent platform on the page globals that answers the
-// two TCF commands asynchronously, as the real one does.
-import type { TcfCallback } from './consentPlatform';
+// two TCF commands asynchronously, as the real one does. Only tests import it.
+import { onPlatformReset } from '../core';
+import type { TcfCallback } from './types';
 
 export interface FakeTcfAnswers {
   /** The answer of "getTCData"; a missing answer is passed on as given. */
@@ -78,9 +79,18 @@ export function installFakeConsentPlatform(answers: FakeTcfAnswers = {}, delayMs
   return fake;
 }
 
+/** The configuration the app last wrote to `_sp_.config`, if any. */
+export function writtenConsentConfig(): Record<string, unknown> | undefined {
+  const config = globals()._sp_?.config;
+  return typeof config === 'object' && config !== null ? (config as Record<string, unknown>) : undefined;
+}
+
 /** Remove every consent-platform global and loader element a test left behind. */
 export function resetConsentGlobals() {
   delete globals().__tcfapi;
   delete globals()._sp_;
   for (const script of document.querySelectorAll('script[id]')) script.remove();
 }
+
+// The shared test setup resets the platform after every test: take the consent globals with it.
+onPlatformReset(resetConsentGlobals);

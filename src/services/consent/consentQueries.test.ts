@@ -1,14 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { consentPlatform } from '@/platform/consent';
+import { installFakeConsentPlatform, tcData } from '@/platform/consent/testing';
 import { CONSENT_NOT_RESOLVED } from './consentFlags';
-import {
-  hasCustomVendorConsent,
-  hasTcfConsent,
-  loadPrivacyManagerModal,
-  writeConsentConfig,
-} from './consentPlatform';
-import { installFakeConsentPlatform, resetConsentGlobals, tcData } from './testing';
-
-afterEach(() => resetConsentGlobals());
+import { hasCustomVendorConsent, hasTcfConsent } from './consentQueries';
 
 describe('consent queries without a usable platform', () => {
   it.each([
@@ -40,33 +34,10 @@ describe('consent queries without a usable platform', () => {
 
   it('a command function that throws gives unresolved instead of stopping the reading', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    (window as unknown as { __tcfapi: unknown }).__tcfapi = () => {
+    vi.spyOn(consentPlatform, 'getTcfApi').mockReturnValue(() => {
       throw new Error('broken');
-    };
+    });
     await expect(hasTcfConsent({ purposeIds: [1] })).resolves.toBe(CONSENT_NOT_RESOLVED);
     await expect(hasCustomVendorConsent('x')).resolves.toBe(CONSENT_NOT_RESOLVED);
-  });
-});
-
-describe('platform globals', () => {
-  it('writing the configuration keeps what the platform attached to _sp_', () => {
-    const gdpr = { loadPrivacyManagerModal: vi.fn() };
-    (window as unknown as { _sp_: unknown })._sp_ = { gdpr, version: '1' };
-    writeConsentConfig({ authId: 'a' } as never);
-    expect(loadPrivacyManagerModal(42)).toBe(true);
-    expect(gdpr.loadPrivacyManagerModal).toHaveBeenCalledWith(42);
-    expect((window as unknown as { _sp_: unknown })._sp_).toMatchObject({
-      version: '1',
-      config: { authId: 'a' },
-    });
-  });
-
-  it.each([
-    ['no _sp_', undefined],
-    ['_sp_ without gdpr', {}],
-    ['a gdpr record without the opener', { gdpr: { loadPrivacyManagerModal: 'x' } }],
-  ])('opening the privacy manager with %s does nothing', (_label, value) => {
-    (window as unknown as { _sp_: unknown })._sp_ = value;
-    expect(loadPrivacyManagerModal(1)).toBe(false);
   });
 });
