@@ -1,4 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { rememberConsentChoice } from './support/consent';
+
+// A choice from an earlier visit keeps the demo consent dialog off the screens looked at here.
+test.beforeEach(async ({ page }) => {
+  await rememberConsentChoice(page);
+});
 
 test('the main page loads and draws its root', async ({ page }) => {
   await page.goto('/');
@@ -16,6 +22,7 @@ test('the provider tree mounts, loads the channel list and stores the default ch
   expect(channels.length).toBeGreaterThan(0);
 
   await expect(page.locator('[data-page="ProgramPage"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('header')).toBeVisible();
   await expect(page).toHaveTitle(/^(Marelio|Brivona)$/);
 
   const stored = await page.evaluate(() => ({
@@ -26,6 +33,31 @@ test('the provider tree mounts, loads the channel list and stores the default ch
   expect((JSON.parse(stored.cache ?? '{}') as { v?: unknown[] }).v).toHaveLength(channels.length);
   expect(JSON.parse(stored.mine ?? '[]')).not.toHaveLength(0);
   expect(stored.modified).toBe('false');
+});
+
+test('an edited channel list survives a restart', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-page="ProgramPage"]')).toBeVisible({ timeout: 10_000 });
+  const mine = await page.evaluate(() => {
+    const all = JSON.parse(localStorage.getItem('CapacitorStorage.channelListCache') ?? '{}') as {
+      v: { channelId: string }[];
+    };
+    // The user's own choice: the last two channels of the list, in reverse order.
+    const chosen = all.v.slice(-2).reverse();
+    localStorage.setItem('CapacitorStorage.userChannels', JSON.stringify(chosen));
+    localStorage.setItem('CapacitorStorage.modifiedChannels', 'true');
+    return chosen.map((c) => c.channelId);
+  });
+  await page.reload();
+  await expect(page.locator('[data-page="ProgramPage"]')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  const after = await page.evaluate(() => ({
+    mine: (
+      JSON.parse(localStorage.getItem('CapacitorStorage.userChannels') ?? '[]') as { channelId: string }[]
+    ).map((c) => c.channelId),
+    modified: localStorage.getItem('CapacitorStorage.modifiedChannels'),
+  }));
+  expect(after).toEqual({ mine, modified: 'true' });
 });
 
 const table: [path: string, page: string, params?: Record<string, string>][] = [
@@ -80,11 +112,20 @@ test('links navigate inside the app and back goes back, without reloading', asyn
   expect(await page.evaluate(() => (window as unknown as { __bootMarker?: number }).__bootMarker)).toBe(1);
 });
 
-test('a path without a route keeps the frame and draws no page', async ({ page }) => {
-  await page.goto('/gibt-es-nicht');
-  await expect(page.locator('[data-testid="app-layout"], #root > *').first()).toBeVisible({
-    timeout: 10_000,
+// The demo build is no QA build unless the build setting says so; then the QA page has its route.
+const noRoute = [
+  '/gibt-es-nicht',
+  '/sender/ARD/ZDF',
+  ...(process.env.QA_SETTINGS === 'true' ? [] : ['/qaSettings']),
+];
+
+for (const path of noRoute) {
+  test(`${path} keeps the header and the side menu and draws no page`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByTestId('header')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('side-menu')).toBeAttached();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-testid="page"]')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
-  await page.waitForTimeout(500);
-  await expect(page.locator('[data-testid="page"]')).toHaveCount(0);
-});
+}

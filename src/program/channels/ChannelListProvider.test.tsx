@@ -166,13 +166,43 @@ describe('ChannelListProvider loading', () => {
     expect(screen.queryByTestId('error')).toBeNull();
   });
 
-  it('failed CMS without cache: connection error with the status, back route "/"', async () => {
-    installMemoryPreferences();
+  it.each<[string, Record<string, string>]>([
+    ['new install without cache', {}],
+    // The cache is honoured only for an edited list.
+    [
+      'unedited list with a fresh cache',
+      {
+        modifiedChannels: 'false',
+        userChannels: JSON.stringify([arte]),
+        channelListCache: cache(cachedList, NOW - HOUR),
+      },
+    ],
+  ])('failed CMS, %s: connection error with the status, back route "/"', async (_label, initial) => {
+    installMemoryPreferences(initial);
     fetchList.mockResolvedValue(status(500));
     mount();
     await settle();
     expect(screen.getByTestId('error')).toHaveTextContent('Error fetching channel list. resp.status: 500|/');
+    expect(store.channelList).toEqual([]);
+  });
+
+  it('a replaced app clock starts a new load that judges the cache by the new time', async () => {
+    installMemoryPreferences({
+      modifiedChannels: 'true',
+      userChannels: JSON.stringify([arte]),
+      channelListCache: cache(cachedList, NOW - HOUR),
+    });
+    // The mount run's request never answers, so the cache keeps its time.
+    fetchList.mockReturnValueOnce(new Promise(() => {})).mockResolvedValue(ok(cmsList));
+    mount();
+    await settle();
+    expect(ids(store.channelList)).toEqual(['ARD', 'ZDF', 'OLD']);
     expect(fetchList).toHaveBeenCalledTimes(1);
+    act(() => appStore.set(clockAtom, createFixedClock(NOW + 24 * HOUR)));
+    await settle();
+    expect(fetchList).toHaveBeenCalledTimes(2);
+    expect(ids(store.channelList)).toEqual(['ARD', 'ZDF', 'ARTE', 'SKY']);
+    expect(screen.getByTestId('mine')).toHaveTextContent(/^ARTE$/);
   });
 
   it('failed CMS with a fresh cache for an edited list: the cache serves, no error', async () => {
@@ -343,6 +373,30 @@ describe('ChannelListProvider edits', () => {
     await act(() => store.addUserChannel('ARTE'));
     await settle();
     expect(stored(prefs, 'userChannels')).toEqual([ard, zdf, arte]);
+  });
+
+  it('a failed flag write beside a stored true flag still stores the edited list', async () => {
+    const prefs = await ready(edited);
+    prefs.failNext('set', { key: 'modifiedChannels' });
+    await act(() => store.addUserChannel('SKY'));
+    await settle();
+    expect(stored(prefs, 'modifiedChannels')).toBe(true);
+    expect(stored(prefs, 'userChannels')).toEqual([ard, arte, sky]);
+  });
+
+  it("an edit made while a load is under way is not replaced by that load's defaults", async () => {
+    const prefs = await ready({ modifiedChannels: 'false', userChannels: JSON.stringify([ard, zdf]) });
+    // A new clock starts a load run for the unedited list; its answer comes after the edit.
+    let answer!: (r: ApiResponse<Channel[]>) => void;
+    fetchList.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    act(() => appStore.set(clockAtom, createFixedClock(NOW + 60_000)));
+    await settle();
+    await act(() => store.addUserChannel('SKY'));
+    await act(async () => answer(ok(cmsList)));
+    await settle();
+    expect(screen.getByTestId('mine')).toHaveTextContent('ARD,ZDF,SKY');
+    expect(stored(prefs, 'userChannels')).toEqual([ard, zdf, sky]);
+    expect(stored(prefs, 'modifiedChannels')).toBe(true);
   });
 
   it('a failed list write keeps the flag true: the stored list is the previous one, never replaced by defaults', async () => {

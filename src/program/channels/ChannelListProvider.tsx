@@ -111,7 +111,9 @@ export function ChannelListProvider({ children }: { children?: ReactNode }) {
   const store = useMemo<ChannelListStore>(() => {
     const list = channelList ?? [];
     const mine = userChannels ?? [];
-    const byId = new Map(list.map((c) => [c.channelId, c]));
+    // The first record of an id counts, as for the edits.
+    const byId = new Map<string, Channel>();
+    for (const c of list) if (!byId.has(c.channelId)) byId.set(c.channelId, c);
     return {
       channelList: list,
       userChannels: mine,

@@ -19,7 +19,8 @@ function logWriteFailure(key: string, error: unknown) {
  * The user's list and the "modified" flag, read once from the preferences
  * store and written in an order that keeps the stored pair consistent:
  * an edit stores the flag true before the list (and leaves the list unwritten
- * when the flag write fails), a reset stores the list before the flag false.
+ * when the flag write fails, unless the store is known to hold true already),
+ * a reset stores the list before the flag false.
  * So the store never holds an edited list beside a false flag, which would let
  * the next start replace the user's list with the defaults. Every edit is
  * computed from the latest list, also when several edits follow each other
@@ -36,6 +37,8 @@ export function useUserChannelStorage() {
     setModifiedState(flag);
   }, []);
   const latest = useRef<Channel[] | undefined>(undefined);
+  // The flag as the store holds it, as far as known (read, or last write that succeeded).
+  const storedFlag = useRef<boolean | undefined>(undefined);
   // The stored list could not be read: whatever the app shows in its place
   // must not be written over it until the user edits or resets the list.
   const unreadable = useRef(false);
@@ -80,6 +83,7 @@ export function useUserChannelStorage() {
     let flag: boolean | undefined;
     try {
       flag = parseModifiedFlag(await preferences.get(MODIFIED_CHANNELS_KEY));
+      storedFlag.current ??= flag;
     } catch (error) {
       console.error('[CHANNEL LIST] Could not read the modified flag', error);
     }
@@ -108,9 +112,11 @@ export function useUserChannelStorage() {
       enqueue(async () => {
         try {
           await preferences.set(MODIFIED_CHANNELS_KEY, 'true');
+          storedFlag.current = true;
         } catch (error) {
           logWriteFailure(MODIFIED_CHANNELS_KEY, error);
-          return;
+          // Beside a stored true the edited list is safe to store; beside anything else it is not.
+          if (storedFlag.current !== true) return;
         }
         await storeList(next);
       });
@@ -126,9 +132,12 @@ export function useUserChannelStorage() {
       setModified(false);
       enqueue(async () => {
         await storeList(defaults);
-        await preferences
-          .set(MODIFIED_CHANNELS_KEY, 'false')
-          .catch((e: unknown) => logWriteFailure(MODIFIED_CHANNELS_KEY, e));
+        try {
+          await preferences.set(MODIFIED_CHANNELS_KEY, 'false');
+          storedFlag.current = false;
+        } catch (error) {
+          logWriteFailure(MODIFIED_CHANNELS_KEY, error);
+        }
       });
     },
     [enqueue, setModified, show, storeList],

@@ -54,14 +54,16 @@ describe('App', () => {
     expect(await screen.findByText('ChannelsProgramPage')).toBeInTheDocument();
   });
 
-  it('a path without a route draws the frame with an empty page area', async () => {
+  it('a path without a route draws the header and the side menu with an empty page area', async () => {
     installMemoryPreferences();
     navigate('/gibt-es-nicht');
     render(<App />);
     const layout = await screen.findByTestId('app-layout', {}, { timeout: 3000 });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('page')).toBeNull();
-    expect(layout).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(layout).toContainElement(screen.getByTestId('header'));
+    expect(layout).toContainElement(screen.getByTestId('side-menu'));
   });
 
   it('a failed channel list shows the error screen in place of the tree; "Zurück" mounts it afresh', async () => {
@@ -73,6 +75,42 @@ describe('App', () => {
     await userEvent.click(screen.getByText(/Zurück/));
     expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(fetchList).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['web view 60.0.1', async () => ({ platform: 'android', webViewVersion: '60.0.1' })],
+    ['unreadable device information', () => Promise.reject(new Error('bridge down'))],
+  ])('Android, %s: boots through the whole tree', async (_label, getInfo) => {
+    setPlatform('android');
+    const prefs = installMemoryPreferences({ rateAppOverlay: '10' });
+    fakePlugin('Device', { getInfo });
+    const bar = fakePlugin('StatusBar');
+    render(<App />);
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
+    expect(bar.calls.map((c) => c.method)).toEqual(['setStyle', 'show']);
+    // Android neither counts towards the rate prompt nor moves keys.
+    expect(prefs.data.get('rateAppOverlay')).toBe('10');
+    expect(prefs.data.get('migrateKeys')).toBe('false');
+    expect(prefs.log.some((e) => e.op === 'migrate')).toBe(false);
+  });
+
+  it('iOS, new install of an upgraded app: the channel store reads the keys moved from the previous store', async () => {
+    setPlatform('ios');
+    const prefs = installMemoryPreferences();
+    const arte = channels[1]!;
+    prefs.oldData.set('userChannels', JSON.stringify([arte]));
+    prefs.oldData.set('modifiedChannels', 'true');
+    const realOpen = XMLHttpRequest.prototype.open;
+    render(<App />);
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    // The user's own list survived the move and was not replaced by the defaults.
+    expect(prefs.data.get('userChannels')).toBe(JSON.stringify([arte]));
+    expect(prefs.data.get('migrateKeys')).toBe('true');
+    expect(prefs.oldData.size).toBe(0);
+    expect(prefs.data.get('rateAppOverlay')).toBe('2');
+    // Page scripts' requests pass the origin rewrite while the app runs.
+    expect(XMLHttpRequest.prototype.open).not.toBe(realOpen);
   });
 
   it('Android web view below 60: nothing is drawn at all', async () => {

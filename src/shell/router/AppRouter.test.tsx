@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { renderWithTheme } from '@/shell/theme/testing';
 import { isQaBuild } from '@/shell/config';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './AppRouter';
 import { navigate } from './history';
 import { Link } from './Link';
@@ -87,10 +87,38 @@ describe('AppRouter', () => {
     },
   );
 
-  it.runIf(isQaBuild)('QA build: /qaSettings draws the QA page', async () => {
-    navigate('/qaSettings/');
-    renderWithTheme(<AppRouter />);
-    expect((await drawnPage()).name).toBe('QaSettingsPage');
+  describe.each([
+    ['true', 'QaSettingsPage'],
+    ['false', undefined],
+  ])('a build with QA settings "%s"', (setting, page) => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    });
+
+    it(`/qaSettings/ draws ${page ?? 'no page'}; the table below it is unchanged`, async () => {
+      // Loading the modules afresh registers the native plugins again; Capacitor says so on the console.
+      for (const level of ['error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+      vi.stubGlobal('__QA_SETTINGS__', setting);
+      vi.resetModules();
+      const build = await import('./AppRouter');
+      const history = await import('./history');
+      const { renderWithTheme: draw } = await import('@/shell/theme/testing');
+      history.navigate('/qaSettings/');
+      const { container } = draw(<build.AppRouter />);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      if (page) {
+        const drawn = await screen.findByTestId('page');
+        expect(drawn).toHaveAttribute('data-page', page);
+        // The router frames the QA page itself, without the bottom tab bar.
+        expect(screen.getByTestId('page-scroll')).toContainElement(drawn);
+        expect(screen.queryByRole('navigation')).toBeNull();
+      } else {
+        expect(container).toBeEmptyDOMElement();
+      }
+      const patterns = build.appRouteEntries.map((e) => e.pattern);
+      expect(patterns).toEqual([...(page ? ['/qaSettings'] : []), ...tablePatterns]);
+    });
   });
 
   it('follows navigation and keeps the page mounted across a parameter change', async () => {
@@ -118,6 +146,26 @@ describe('AppRouter', () => {
     expect(await screen.findByText('SettingsPage')).toBeInTheDocument();
   });
 });
+
+// The switch in its fixed order after the QA page.
+const tablePatterns = [
+  '/merkliste',
+  '/sender',
+  '/sender/:channelId',
+  '/highlights',
+  '/streaming',
+  '/mychannels',
+  '/settings',
+  '/privacy',
+  '/openSource',
+  '/searchResult/:term',
+  '/show/:id',
+  '/',
+  '/news',
+  '/news/:articleProperties',
+  '/detail/:assetId/:pageName',
+  '/discover',
+];
 
 function Where() {
   const { path, search, hash } = useLocation();
