@@ -5,17 +5,29 @@ import type { PreviewServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { createBrandATheme, createBrandBTheme } from '../src/shell/theme/theme.ts';
 import type { Theme } from '../src/shell/theme/theme.ts';
+import { readBuildSettings, toDefines } from '../buildSettings.ts';
 
-// The gallery draws every control and icon; it is built and served here, on its own port.
+// The gallery draws every control and icon; it is built once per brand (Marelio at
+// the root, Brivona under /bvn/) and served here, on its own port.
 const configFile = fileURLToPath(new URL('./gallery/vite.config.ts', import.meta.url));
+const outDir = fileURLToPath(new URL('../dist-gallery', import.meta.url));
 const origin = 'http://127.0.0.1:4462';
+const pageOf = (brand: 'mlo' | 'bvn') => `${origin}${brand === 'bvn' ? '/bvn' : ''}/gallery.html`;
 let server: PreviewServer | undefined;
 
 test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  await build({ configFile, logLevel: 'warn' });
+  for (const brand of ['mlo', 'bvn'] as const) {
+    await build({
+      configFile,
+      logLevel: 'warn',
+      base: brand === 'bvn' ? '/bvn/' : '/',
+      define: toDefines(readBuildSettings({ ...process.env, APP_ENV: brand })),
+      build: { outDir: brand === 'bvn' ? `${outDir}/bvn` : outDir, emptyOutDir: true },
+    });
+  }
   server = await preview({ configFile, logLevel: 'warn' });
 });
 
@@ -51,7 +63,7 @@ for (const { brand, mode, theme } of cases) {
   test(`gallery ${brand} ${mode}: icons draw and controls take the theme's colours`, async ({
     page,
   }, testInfo) => {
-    await page.goto(`${origin}/gallery.html?brand=${brand}&mode=${mode}`);
+    await page.goto(`${pageOf(brand)}?mode=${mode}`);
     await expect(page.locator(`[data-brand="${brand}"][data-mode="${mode}"]`)).toBeVisible();
     // Brivona's logo arrives on demand.
     await expect(page.locator('[data-icon="bvn.logo"] svg[viewBox="0 0 567 104"]')).toHaveCount(1);
@@ -113,6 +125,28 @@ for (const { brand, mode, theme } of cases) {
       rgb(theme.detailPage.flagBoxBorderColor),
     );
 
+    expect(await style(page, '[data-control="pill-plain"]', 'background-color')).toBe(
+      rgb(theme.programTimeSelector.timeSelectorPills.background),
+    );
+    expect(await style(page, '[data-control="pill-active"]', 'background-color')).toBe(
+      rgb(theme.programTimeSelector.timeSelectorPills.pill.backgroundActive),
+    );
+
+    // The rating follows the build's brand: thumbs for Marelio, three dots for Brivona.
+    const rating = (value: string) => `[data-rating="${value}"] > div`;
+    if (brand === 'mlo') {
+      await expect(page.locator(`${rating('undefined')} svg`)).toHaveCount(0);
+      expect(await style(page, `${rating('2')} svg`, 'color')).toBe(rgb(theme.dailyHighlights.heading));
+    } else {
+      const dots = async (value: string) => [
+        await style(page, `${rating(value)} > div`, 'background-color'),
+        await style(page, `${rating(value)} > div`, 'box-shadow'),
+      ];
+      const [on, off] = [rgb(theme.rating.active), rgb(theme.rating.background)];
+      expect(await dots('undefined')).toEqual([off, `${off} 10px 0px 0px 0px, ${off} 20px 0px 0px 0px`]);
+      expect(await dots('2')).toEqual([on, `${on} 10px 0px 0px 0px, ${off} 20px 0px 0px 0px`]);
+    }
+
     await page.screenshot({ path: testInfo.outputPath(`gallery-${brand}-${mode}.png`), fullPage: true });
     // One picture per section as well, small enough to look at closely; the platform
     // draws a search field's clear button only while the field has the focus.
@@ -127,7 +161,7 @@ for (const { brand, mode, theme } of cases) {
 }
 
 test('the search field clears through its round clear button only when it has one', async ({ page }) => {
-  await page.goto(`${origin}/gallery.html`);
+  await page.goto(pageOf('mlo'));
   for (const [name, cleared] of [
     ['search-clear', true],
     ['search-plain', false],
@@ -142,7 +176,7 @@ test('the search field clears through its round clear button only when it has on
 });
 
 test('the width and orientation conditions follow the viewport', async ({ page }) => {
-  await page.goto(`${origin}/gallery.html`);
+  await page.goto(pageOf('mlo'));
   const shown = async () =>
     page
       .locator('[data-probe]')

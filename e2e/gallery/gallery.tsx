@@ -1,11 +1,21 @@
-// Every control and icon of the kit on one page, in the theme chosen by
-// ?brand=mlo|bvn&mode=light|dark. Opened only by e2e/gallery.e2e.ts.
+// Every control and icon of the kit on one page, in the build's brand (the browser
+// test builds the page once per brand) and the mode chosen by ?mode=light|dark.
+// Opened only by e2e/gallery.e2e.ts.
 import { createRoot } from 'react-dom/client';
 import type { ReactElement, ReactNode } from 'react';
 import styled, { createGlobalStyle, ThemeProvider } from 'styled-components';
 import { createBrandATheme, createBrandBTheme } from '@/shell/theme';
 import type { Theme, ThemeMode } from '@/shell/theme';
-import { Button, CenteredSpinner, HelpIconButton, SearchInput, Spinner, Toggle } from '@/ui/controls';
+import { getBrandKey } from '@/shell/config';
+import {
+  Button,
+  CenteredSpinner,
+  HelpIconButton,
+  PillButton,
+  SearchInput,
+  Spinner,
+  Toggle,
+} from '@/ui/controls';
 import type { ButtonColor } from '@/ui/controls';
 import {
   BackArrowIcon,
@@ -34,9 +44,11 @@ import {
 } from '@/ui/style';
 
 const query = new URLSearchParams(window.location.search);
-const brand = query.get('brand') === 'bvn' ? 'bvn' : 'mlo';
+const brand = getBrandKey();
 const mode: ThemeMode = query.get('mode') === 'dark' ? 'dark' : 'light';
 const theme: Theme = brand === 'bvn' ? createBrandBTheme(mode) : createBrandATheme(mode);
+// Each logo is shown on its own brand's header bar in this mode.
+const headerOf = { mlo: createBrandATheme(mode).header, bvn: createBrandBTheme(mode).header };
 
 // The app's body never scrolls; the gallery page has to.
 const ScrollingPage = createGlobalStyle`
@@ -136,6 +148,15 @@ function Gallery() {
           <HelpIconButton aria-label="Hilfe" />
         </S.Row>
       </Section>
+      <Section title="PillButton">
+        <S.Row>
+          <PillButton data-control="pill-plain">Jetzt</PillButton>
+          <PillButton $active data-control="pill-active">
+            20:15
+          </PillButton>
+          <PillButton disabled>22:00</PillButton>
+        </S.Row>
+      </Section>
       <Section title="FlagBox und Rating">
         <FlagBox data-control="flagbox">
           <div>TIPP</div>
@@ -148,7 +169,9 @@ function Gallery() {
         </FlagBoxColumn>
         <S.Row data-control="rating">
           {[undefined, 0, 1, 2, 3].map((rating) => (
-            <Rating key={String(rating)} rating={rating} />
+            <span key={String(rating)} data-rating={String(rating)}>
+              <Rating rating={rating} />
+            </span>
           ))}
         </S.Row>
       </Section>
@@ -170,13 +193,13 @@ function Gallery() {
         <IconSet prefix="mlo." set={brandAIcons} />
       </Section>
       <Section title="brandBIcons (bvn)">
-        <S.OnHeader>
-          <IconSet prefix="bvn." set={brandBIcons} />
-        </S.OnHeader>
+        <IconSet prefix="bvn." set={brandBIcons} />
       </Section>
       <Section title="Logos">
-        <S.OnHeader>
+        <S.OnHeader $header={headerOf.mlo}>
           <S.Logo data-logo="mlo">{brandAIcons.logo}</S.Logo>
+        </S.OnHeader>
+        <S.OnHeader $header={headerOf.bvn}>
           <S.Logo data-logo="bvn">{brandBIcons.logo}</S.Logo>
         </S.OnHeader>
       </Section>
@@ -262,11 +285,11 @@ const S = {
       max-height: 48px;
     }
   `,
-  // Brivona's logo and glyphs are drawn for its header bar.
-  OnHeader: styled.div`
+  // A logo is drawn for its brand's header bar.
+  OnHeader: styled.div<{ $header: Theme['header'] }>`
     padding: 8px;
-    color: ${({ theme }) => theme.header.color};
-    background: ${({ theme }) => theme.header.background};
+    color: ${({ $header }) => $header.color};
+    background: ${({ $header }) => $header.background};
   `,
   Logo: styled.div`
     height: 24px;

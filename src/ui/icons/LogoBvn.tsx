@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useRandomId } from '@/shell/utils';
 import { IconFrame } from './createIcon';
 import type { IconProps } from './createIcon';
 import { circlePath } from './art/geometry';
@@ -13,10 +13,11 @@ const texture =
 
 /**
  * Brivona's logo: a blue gradient disc with a light texture and white lettering.
- * Gradient ids are unique per drawn logo, so two logos never share a gradient.
+ * Gradient ids are random per drawn logo, so two logos never share a gradient, not
+ * even across separate React roots (ad pages, harnesses).
  */
 export function LogoBvn(props: IconProps) {
-  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const id = useRandomId();
   const disc = `bvn-disc-${id}`;
   const sheen = `bvn-sheen-${id}`;
   return (

@@ -20,20 +20,25 @@ export const Body2 = styled.div.withConfig({ shouldForwardProp: notBold })<BoldF
   font-weight: ${({ bold }) => (bold ? 700 : 400)};
 `;
 
-export const Headline1 = styled.h1`
+/** Heading of level 1 (21 px), always bold. */
+export const Headline1 = styled.h1.withConfig({ shouldForwardProp: notBold })<BoldFlag>`
   ${typography.headline1}
   font-weight: 700;
 `;
 
-export const Headline1Big = styled.h1`
+/** Large heading of level 1 (25 px); inherits its weight unless `bold` is set. */
+export const Headline1Big = styled.h1.withConfig({ shouldForwardProp: notBold })<BoldFlag>`
   ${typography.headline1Big}
+  ${({ bold }) => (bold ? 'font-weight: 700;' : '')}
 `;
 
-export const Headline2 = styled.h2`
+/** Heading of level 2 (18 px), always bold. */
+export const Headline2 = styled.h2.withConfig({ shouldForwardProp: notBold })<BoldFlag>`
   ${typography.headline2}
   font-weight: 700;
 `;
 
+/** An inline run of bold text. */
 export const Bold = styled.span`
   font-weight: 700;
 `;

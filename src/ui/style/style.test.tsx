@@ -5,6 +5,8 @@ import { createBrandATheme } from '@/shell/theme';
 import {
   Body1,
   Headline1,
+  Headline1Big,
+  Headline2,
   breakpoints,
   ellipsis,
   flexStack,
@@ -106,5 +108,27 @@ describe('text views', () => {
     expect(screen.getByText('normal')).toHaveStyle({ fontWeight: '400' });
     expect(screen.getByText('Titel').tagName).toBe('H1');
     expect(typography.headline1.fontSize).toBe('21px');
+  });
+
+  it('headings accept the bold flag without leaking it; only the big heading changes weight with it', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Headline1Big>gross</Headline1Big>
+        <Headline1Big bold>gross fett</Headline1Big>
+        <Headline2 bold>zwei</Headline2>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('gross')).toHaveStyle({ fontSize: '25px' });
+    const ownRules = (el: Element) =>
+      [...document.head.querySelectorAll('style')]
+        .flatMap((node) => (node.textContent ?? '').split('}'))
+        .filter((rule) => [...el.classList].some((cls) => rule.includes(`.${cls}`)))
+        .join('}');
+    expect(ownRules(screen.getByText('gross'))).toContain('font-size:25px');
+    expect(ownRules(screen.getByText('gross'))).not.toContain('font-weight');
+    expect(screen.getByText('gross fett')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('gross fett')).not.toHaveAttribute('bold');
+    expect(screen.getByText('zwei').tagName).toBe('H2');
+    expect(screen.getByText('zwei')).toHaveStyle({ fontWeight: '700' });
   });
 });

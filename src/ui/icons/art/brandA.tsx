@@ -72,23 +72,33 @@ export const MloConnectionErrorIcon = createIcon('MloConnectionErrorIcon', {
   ),
 });
 
+// The rating thumbs are badges: a disc in the current colour (the rating box gives
+// it a quiet surface colour) with a solid coral thumb on it, so the thumb reads on
+// light and dark rows alike.
 const thumbUp =
-  'M2.5 10h4v10.5h-4zM6.5 11L9.8 4.3a1.9 1.9 0 0 1 3.5 1.1L12.6 9.5H19a2 2 0 0 1 2 2.3l-1.2 7a2 2 0 0 1-2 1.7H6.5z';
+  'M4 10.5h2.6v9.5H4zM7.6 11.2l3.1-6.3a1.8 1.8 0 0 1 3.3 1.2L13.4 9.6h5.4a1.9 1.9 0 0 1 1.9 2.2l-1.1 6.5a1.9 1.9 0 0 1-1.9 1.6H7.6z';
 
-export const MloThumbIcon = createIcon('MloThumbIcon', {
-  ...box24,
-  children: <path {...line} strokeWidth={1.75} d={thumbUp} />,
-});
+function thumbBadge(displayName: string, turn: string | undefined) {
+  return createIcon(displayName, {
+    ...box24,
+    children: (
+      <>
+        <path fill="currentColor" d={circlePath(12, 12, 12)} />
+        <g transform={turn}>
+          <path
+            fill={MARELIO_CORAL}
+            transform="translate(12 12) scale(0.68) translate(-12.3 -12.4)"
+            d={thumbUp}
+          />
+        </g>
+      </>
+    ),
+  });
+}
 
-export const MloThumbMiddleIcon = createIcon('MloThumbMiddleIcon', {
-  ...box24,
-  children: <path {...line} strokeWidth={1.75} transform="matrix(0 -1 -1 0 24 24)" d={thumbUp} />,
-});
-
-export const MloThumbDownIcon = createIcon('MloThumbDownIcon', {
-  ...box24,
-  children: <path {...line} strokeWidth={1.75} transform="matrix(1 0 0 -1 0 24)" d={thumbUp} />,
-});
+export const MloThumbIcon = thumbBadge('MloThumbIcon', undefined);
+export const MloThumbMiddleIcon = thumbBadge('MloThumbMiddleIcon', 'rotate(-90 12 12)');
+export const MloThumbDownIcon = thumbBadge('MloThumbDownIcon', 'rotate(180 12 12)');
 
 /** Marelio's logo: the coral mark with a white "m" and the word mark in the current colour. */
 export const LogoMlo = createIcon('LogoMlo', {
