@@ -35,6 +35,18 @@ async function fetchInPage(page: Page, path: string) {
 }
 
 test.describe('demo backend on the page origin', () => {
+  test("the app's own requests through httpFetch reach the demo", async ({ page, baseURL }) => {
+    // The root asks for the ad-suppression list once when it mounts, through the CMS client.
+    const blacklisted = page.waitForResponse((r) => r.url().endsWith('/api/cms/blacklistedAds'));
+    await page.goto('/');
+    const answer = await blacklisted;
+    expect(answer.url()).toBe(`${baseURL}/api/cms/blacklistedAds`);
+    expect(answer.status()).toBe(200);
+    expect(answer.request().method()).toBe('GET');
+    expect(answer.request().headers()['accept']).toBe('application/json');
+    expect(Array.isArray(await answer.json())).toBe(true);
+  });
+
   test('answers the channel list and a channel broadcast query with JSON', async ({ page, baseURL }) => {
     await page.goto('/');
 

@@ -12,7 +12,8 @@
 //   fireAppForeground();                 // or app.fire('appStateChange', { isActive: true })
 //   expect(app.callsOf('getInfo')).toHaveLength(1);
 //
-// Or install every plugin below with harmless answers at once: fakeNativeShell('android').
+// Or install the shell plugins below with harmless answers at once: fakeNativeShell('android')
+// (all but 'Preferences', 'CapacitorHttp' and the three 'Firebase...' plugins, which a test fakes itself).
 //
 // Plugin names (capability -> name: methods called; events listened to):
 //   app                -> 'App': getInfo, getLaunchUrl, exitApp; 'appStateChange' {isActive},
@@ -31,7 +32,15 @@
 //                         schedule {notifications}, getPending -> {notifications}, cancel {notifications},
 //                         removeAllListeners; 'localNotificationActionPerformed' {actionId, notification}
 //   rateApp            -> 'RateApp': requestReview
-//   preferences        -> 'Preferences' (prefer installMemoryPreferences)
+//   preferences        -> 'Preferences': get, set, remove, keys, clear, migrate, removeOld
+//                         (prefer installMemoryPreferences)
+//   http               -> 'CapacitorHttp': request {url, method, headers, data, responseType}
+//                         -> {status, data, headers, url} (resolves for every status)
+//   crashReports       -> 'FirebaseCrashlytics': setEnabled {enabled}, isEnabled -> {enabled},
+//                         recordException {message, stacktrace}
+//   analytics          -> 'FirebaseAnalytics': setEnabled {enabled}, setUserProperty {key, value}
+//   performance        -> 'FirebasePerformance': setEnabled {enabled}, isEnabled -> {enabled},
+//                         startTrace / stopTrace {traceName}
 import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 
