@@ -24,20 +24,23 @@ beforeEach(() => {
 describe('AppRouter', () => {
   // Runs first: the page code of /discover has not been loaded yet in this file.
   it('shows the centred spinner while a page first loads, and not on a later visit', async () => {
+    // The page's own frame (with its short reload spinner) is drawn once its code is there.
     navigate('/discover');
     const first = renderWithTheme(<AppRouter />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-scroll-wrapper')).toBeNull();
     expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
     first.unmount();
     renderWithTheme(<AppRouter />);
-    expect(screen.getByText('DiscoverPage')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('page-scroll-wrapper')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
   });
 
-  it('draws the pages of the main code at once', () => {
+  it('draws the pages of the main code at once', async () => {
     navigate('/mychannels');
     renderWithTheme(<AppRouter />);
-    expect(screen.getByText('MyChannelsPage')).toBeInTheDocument();
+    expect(screen.getByTestId('page-scroll-wrapper')).toBeInTheDocument();
+    expect(await screen.findByText('MyChannelsPage')).toBeInTheDocument();
   });
 
   it.each([
