@@ -9,5 +9,5 @@ export interface DetailPageProps {
 
 /** The detail page of a broadcast or title (stand-in until its screen is built). */
 export function DetailPage({ assetId, parentPageName }: DetailPageProps) {
-  return <PlaceholderPage frame="plain" name="DetailPage" params={{ assetId, parentPageName }} />;
+  return <PlaceholderPage name="DetailPage" params={{ assetId, parentPageName }} />;
 }

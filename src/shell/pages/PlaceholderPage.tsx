@@ -1,26 +1,17 @@
 import { useLocation } from '@/shell/router/useLocation';
-import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 
 export interface PlaceholderPageProps {
   /** Component name of the page this stands in for. */
   name: string;
   /** The route parameters as handed over (still URI-encoded). */
   params?: Record<string, string>;
-  /** How the stand-in is framed: with the tab bar, without it, or not at all (the router frames it). */
-  frame?: 'tabBar' | 'plain' | 'none';
 }
 
 /**
  * Stand-in for a page whose screen is not built yet: names the page and shows
  * its path and parameters, so that every route of the table draws something.
  */
-export function PlaceholderPage({ name, params = {}, frame = 'tabBar' }: PlaceholderPageProps) {
-  const content = <PlaceholderContent name={name} params={params} />;
-  if (frame === 'none') return content;
-  return <PageLayout bottomMenu={frame === 'tabBar'}>{content}</PageLayout>;
-}
-
-function PlaceholderContent({ name, params }: { name: string; params: Record<string, string> }) {
+export function PlaceholderPage({ name, params = {} }: PlaceholderPageProps) {
   const { path } = useLocation();
   const entries = Object.entries(params);
   return (

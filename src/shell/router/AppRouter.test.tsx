@@ -24,23 +24,20 @@ beforeEach(() => {
 describe('AppRouter', () => {
   // Runs first: the page code of /discover has not been loaded yet in this file.
   it('shows the centred spinner while a page first loads, and not on a later visit', async () => {
-    // The page's own frame (with its short reload spinner) is drawn once its code is there.
     navigate('/discover');
     const first = renderWithTheme(<AppRouter />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByTestId('page-scroll-wrapper')).toBeNull();
     expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
     first.unmount();
     renderWithTheme(<AppRouter />);
-    expect(screen.getByTestId('page-scroll-wrapper')).toBeInTheDocument();
-    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    expect(screen.getByText('DiscoverPage')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('draws the pages of the main code at once', async () => {
+  it('draws the pages of the main code at once', () => {
     navigate('/mychannels');
     renderWithTheme(<AppRouter />);
-    expect(screen.getByTestId('page-scroll-wrapper')).toBeInTheDocument();
-    expect(await screen.findByText('MyChannelsPage')).toBeInTheDocument();
+    expect(screen.getByText('MyChannelsPage')).toBeInTheDocument();
   });
 
   it.each([

@@ -2,5 +2,5 @@ import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
 
 /** The QA settings page of QA builds (stand-in until its screen is built). */
 export function QaSettingsPage() {
-  return <PlaceholderPage frame="none" name="QaSettingsPage" />;
+  return <PlaceholderPage name="QaSettingsPage" />;
 }
