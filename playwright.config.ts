@@ -30,7 +30,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions: { executablePath } },
+      use: { ...devices['Pixel 7'], browserName: 'chromium' },
     },
   ],
   webServer: {
