@@ -175,6 +175,25 @@ describe('closing by tap', () => {
     expect(store.get(overlayStackAtom)).toHaveLength(0);
   });
 
+  it('a marked element inside a sheet that is a card on tablets closes only the top entry', () => {
+    renderHost();
+    act(() => {
+      controls.openOverlay(entry('below'));
+      controls.openOverlay({
+        key: 'sheet',
+        fullModal: true,
+        smallOnTablet: true,
+        content: () => (
+          <span data-testid="marked" data-close="">
+            close
+          </span>
+        ),
+      });
+    });
+    act(() => void fireEvent.click(screen.getByTestId('marked')));
+    expect(store.get(overlayStackAtom).map((e) => e.key)).toEqual(['below']);
+  });
+
   it('a tap on a leaving backdrop closes nothing below it', () => {
     renderHost();
     act(() => {
