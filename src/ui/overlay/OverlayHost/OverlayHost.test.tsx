@@ -136,6 +136,17 @@ describe('touch gate', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(wrapperOf('a')).toHaveAttribute('data-touch', 'on');
   });
+  it('a timer of an earlier drawing does not open the gate of an entry opened since', () => {
+    renderHost();
+    act(() => controls.openOverlay(entry('a')));
+    act(() => void vi.advanceTimersByTime(400));
+    act(() => controls.openOverlay(entry('b')));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(wrapperOf('a')).toHaveAttribute('data-touch', 'on');
+    expect(wrapperOf('b')).toHaveAttribute('data-touch', 'off');
+    act(() => void vi.advanceTimersByTime(400));
+    expect(wrapperOf('b')).toHaveAttribute('data-touch', 'on');
+  });
 });
 
 describe('closing by tap', () => {
