@@ -162,10 +162,11 @@ test.describe('overlays', () => {
     await openPage(page);
     await page.getByText('Großes Overlay').tap();
     const full = wrapper(page, 'full');
-    const startShift = await full.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).f);
-    expect(startShift).toBeGreaterThan(0);
+    const shift = () => full.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).f);
+    expect(await shift()).toBeGreaterThan(0);
     await expect(full).toHaveAttribute('data-touch', 'on');
-    expect(await full.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).f)).toBe(0);
+    // The host's 600 ms timer may turn touches on a moment before a slow first frame ends the slide.
+    await expect.poll(shift).toBe(0);
     const box = (await full.locator('[data-overlay="full"]').boundingBox())!;
     expect(box).toMatchObject({ x: 0, y: 0, width: phone.width, height: phone.height });
     await page.screenshot({ path: `${SHOTS}/full-modal-phone.png` });

@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The bookmarks page ("Merkliste") (stand-in until its screen is built). */
 export function BookmarksPage() {
-  return <PlaceholderPage name="BookmarksPage" />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="BookmarksPage" />
+    </PageLayout>
+  );
 }

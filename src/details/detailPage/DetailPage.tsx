@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 export interface DetailPageProps {
   /** The asset id path segment, still URI-encoded. */
@@ -9,5 +10,9 @@ export interface DetailPageProps {
 
 /** The detail page of a broadcast or title (stand-in until its screen is built). */
 export function DetailPage({ assetId, parentPageName }: DetailPageProps) {
-  return <PlaceholderPage name="DetailPage" params={{ assetId, parentPageName }} />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="DetailPage" params={{ assetId, parentPageName }} />
+    </PageLayout>
+  );
 }

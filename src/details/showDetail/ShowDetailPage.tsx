@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 export interface ShowDetailPageProps {
   /** The asset id path segment, still URI-encoded. */
@@ -7,5 +8,9 @@ export interface ShowDetailPageProps {
 
 /** The program page with one asset's detail opened over it (stand-in until it is built). */
 export function ShowDetailPage({ id }: ShowDetailPageProps) {
-  return <PlaceholderPage name="ShowDetailPage" params={{ id }} />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="ShowDetailPage" params={{ id }} />
+    </PageLayout>
+  );
 }

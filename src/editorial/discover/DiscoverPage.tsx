@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The discover page (stand-in until its screen is built). */
 export function DiscoverPage() {
-  return <PlaceholderPage name="DiscoverPage" />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="DiscoverPage" />
+    </PageLayout>
+  );
 }

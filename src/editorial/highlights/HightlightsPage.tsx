@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The tips-of-the-day page (the name is spelled so) (stand-in until its screen is built). */
 export function HightlightsPage() {
-  return <PlaceholderPage name="HightlightsPage" />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="HightlightsPage" />
+    </PageLayout>
+  );
 }

@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 export interface NewsDetailPageProps {
   /** News id, article disposition and element position joined by "-", still URI-encoded. */
@@ -7,5 +8,9 @@ export interface NewsDetailPageProps {
 
 /** One news article (stand-in until its screen is built). */
 export function NewsDetailPage({ articleProperties }: NewsDetailPageProps) {
-  return <PlaceholderPage name="NewsDetailPage" params={{ articleProperties }} />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="NewsDetailPage" params={{ articleProperties }} />
+    </PageLayout>
+  );
 }

@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The news list page (stand-in until its screen is built). */
 export function NewsPage() {
-  return <PlaceholderPage name="NewsPage" />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="NewsPage" />
+    </PageLayout>
+  );
 }

@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 import { safeDecodeURIComponent } from '@/shell/utils';
 
 export interface SearchResultPageProps {
@@ -9,6 +10,8 @@ export interface SearchResultPageProps {
 /** The search results page, part of the main code (stand-in until its screen is built). */
 export function SearchResultPage({ term }: SearchResultPageProps) {
   return (
-    <PlaceholderPage name="SearchResultPage" params={{ term, decodedTerm: safeDecodeURIComponent(term) }} />
+    <PageLayout noScroll>
+      <PlaceholderPage name="SearchResultPage" params={{ term, decodedTerm: safeDecodeURIComponent(term) }} />
+    </PageLayout>
   );
 }

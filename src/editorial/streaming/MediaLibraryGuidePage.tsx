@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The streaming guide page (stand-in until its screen is built). */
 export function MediaLibraryGuidePage() {
-  return <PlaceholderPage name="MediaLibraryGuidePage" />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="MediaLibraryGuidePage" />
+    </PageLayout>
+  );
 }

@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 export interface ChannelsProgramPageProps {
   /** The channel id path segment, still URI-encoded. */
@@ -7,5 +8,9 @@ export interface ChannelsProgramPageProps {
 
 /** One channel's TV day (stand-in until its screen is built). */
 export function ChannelsProgramPage({ channelId }: ChannelsProgramPageProps) {
-  return <PlaceholderPage name="ChannelsProgramPage" params={{ channelId }} />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="ChannelsProgramPage" params={{ channelId }} />
+    </PageLayout>
+  );
 }

@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The channels page (stand-in until its screen is built). */
 export function ChannelsPage() {
-  return <PlaceholderPage name="ChannelsPage" />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="ChannelsPage" />
+    </PageLayout>
+  );
 }

@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The my-channels editor page (stand-in until its screen is built). */
 export function MyChannelsPage() {
-  return <PlaceholderPage name="MyChannelsPage" />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="MyChannelsPage" />
+    </PageLayout>
+  );
 }

@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The TV program home page (stand-in until its screen is built). */
 export function ProgramPage() {
-  return <PlaceholderPage name="ProgramPage" />;
+  return (
+    <PageLayout bottomMenu>
+      <PlaceholderPage name="ProgramPage" />
+    </PageLayout>
+  );
 }

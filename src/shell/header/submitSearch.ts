@@ -1,11 +1,10 @@
 import { routes } from '@/shell/router';
+import { SESSION_STORAGE_SEARCH_RESULT_KEY } from '@/ui/tabs/restoreKeys';
 import { DEMO_ADS_OFF_CODE, DEMO_ADS_ON_CODE } from './demoAds';
 
-/**
- * The tab-scoped storage key of the search results page's selected tab; a new
- * search removes it so the results do not open on the tab of an earlier search.
- */
-export const SESSION_STORAGE_SEARCH_RESULT_KEY = 'searchTab';
+// The search results page's stored tab: a new search removes it so the results do
+// not open on the tab of an earlier search. The key lives with the tab panels.
+export { SESSION_STORAGE_SEARCH_RESULT_KEY };
 
 export interface SearchSubmitEffects {
   /** Phones only: hide the soft keyboard. */

@@ -2,6 +2,7 @@
 // and where TabPanel finds a stored tab for back navigation.
 import type { ReactNode } from 'react';
 import { PageName } from '@/services/tracking/vocabulary';
+import { SESSION_STORAGE_BOOKMARK_TAB_KEY, SESSION_STORAGE_SEARCH_RESULT_KEY } from './restoreKeys';
 
 /** One tab: its label (text or a view) and its page. */
 export interface TabEntry {
@@ -17,8 +18,8 @@ export function indexFromScroll(scrollLeft: number, visibleWidth: number): numbe
 
 /** Tab-scoped storage keys under which pages keep their tab; written by the pages themselves. */
 export const TAB_RESTORE_KEYS: Readonly<Partial<Record<string, string>>> = {
-  [PageName.Merkliste]: 'bookmarkTab',
-  [PageName.Suchergebnisse]: 'searchTab',
+  [PageName.Merkliste]: SESSION_STORAGE_BOOKMARK_TAB_KEY,
+  [PageName.Suchergebnisse]: SESSION_STORAGE_SEARCH_RESULT_KEY,
 };
 
 /**

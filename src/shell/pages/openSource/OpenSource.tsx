@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The open-source licences page (stand-in until its screen is built). */
 export function OpenSource() {
-  return <PlaceholderPage name="OpenSource" />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="OpenSource" />
+    </PageLayout>
+  );
 }

@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The privacy notice page (stand-in until its screen is built). */
 export function Privacy() {
-  return <PlaceholderPage name="Privacy" />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="Privacy" />
+    </PageLayout>
+  );
 }

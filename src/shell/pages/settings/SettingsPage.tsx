@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PageLayout } from '@/ui/layout';
 
 /** The settings page (stand-in until its screen is built). */
 export function SettingsPage() {
-  return <PlaceholderPage name="SettingsPage" />;
+  return (
+    <PageLayout>
+      <PlaceholderPage name="SettingsPage" />
+    </PageLayout>
+  );
 }

@@ -39,8 +39,9 @@ export function OverlayFrame({ entry, onCloseTap }: OverlayFrameProps) {
   }
   return (
     <S.TabletOuter ref={scrollRef} onClick={handleTap} data-overlay="fullSmallOnTablet" {...closeMarker}>
+      {/* Taps on the box bubble to the outer container's listener: one listener, one close per tap. */}
       <S.TabletInner {...closeMarker}>
-        <S.TabletBox onClick={handleTap}>{entry.content(scrollRef)}</S.TabletBox>
+        <S.TabletBox>{entry.content(scrollRef)}</S.TabletBox>
       </S.TabletInner>
     </S.TabletOuter>
   );

@@ -136,6 +136,17 @@ describe('touch gate', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(wrapperOf('a')).toHaveAttribute('data-touch', 'on');
   });
+  it('a timer of an earlier drawing does not open the gate of an entry opened since', () => {
+    renderHost();
+    act(() => controls.openOverlay(entry('a')));
+    act(() => void vi.advanceTimersByTime(400));
+    act(() => controls.openOverlay(entry('b')));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(wrapperOf('a')).toHaveAttribute('data-touch', 'on');
+    expect(wrapperOf('b')).toHaveAttribute('data-touch', 'off');
+    act(() => void vi.advanceTimersByTime(400));
+    expect(wrapperOf('b')).toHaveAttribute('data-touch', 'on');
+  });
 });
 
 describe('closing by tap', () => {
@@ -173,6 +184,25 @@ describe('closing by tap', () => {
     expect(store.get(overlayStackAtom)).toHaveLength(1);
     act(() => void fireEvent.click(screen.getByTestId('marked')));
     expect(store.get(overlayStackAtom)).toHaveLength(0);
+  });
+
+  it('a marked element inside a sheet that is a card on tablets closes only the top entry', () => {
+    renderHost();
+    act(() => {
+      controls.openOverlay(entry('below'));
+      controls.openOverlay({
+        key: 'sheet',
+        fullModal: true,
+        smallOnTablet: true,
+        content: () => (
+          <span data-testid="marked" data-close="">
+            close
+          </span>
+        ),
+      });
+    });
+    act(() => void fireEvent.click(screen.getByTestId('marked')));
+    expect(store.get(overlayStackAtom).map((e) => e.key)).toEqual(['below']);
   });
 
   it('a tap on a leaving backdrop closes nothing below it', () => {

@@ -33,17 +33,16 @@ export function OverlayHost() {
   }
 
   const [touchUids, setTouchUids] = useState<ReadonlySet<number>>(() => new Set());
-  const liveUids = useRef<ReadonlySet<number>>(new Set());
   useEffect(() => {
-    liveUids.current = new Set(items.filter((item) => !item.leaving).map((item) => item.uid));
-  });
-  useEffect(() => {
+    // The wrappers of this drawing: one opened later keeps its own gate until
+    // its own transition (or its own drawing's timer) is done.
+    const present = items.filter((item) => !item.leaving).map((item) => item.uid);
+    if (present.length === 0) return;
     // Not cancelled: each drawing's timer runs out on its own.
     setTimeout(() => {
       setTouchUids((previous) => {
-        const live = liveUids.current;
-        if ([...live].every((uid) => previous.has(uid))) return previous;
-        return new Set([...previous, ...live]);
+        if (present.every((uid) => previous.has(uid))) return previous;
+        return new Set([...previous, ...present]);
       });
     }, OVERLAY_TOUCH_FALLBACK_MS);
   });

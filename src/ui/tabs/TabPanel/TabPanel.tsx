@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { hasRestoreFlag } from '@/shell/restore';
 import { Pager, scrollPagerTo } from '../Pager';
 import { parseStoredTab, readSessionValue, TAB_RESTORE_KEYS, type TabEntry } from '../tabLogic';
@@ -26,8 +26,9 @@ export function TabPanel({ entries, onChange, pageName }: TabPanelProps) {
   });
 
   // Back navigation: with the restore marker the page's stored tab shows at once.
-  // The stored value stays, and onChange is not called for it.
-  useEffect(() => {
+  // The stored value stays, and onChange is not called for it. A layout effect,
+  // so the first page never flashes before the jump.
+  useLayoutEffect(() => {
     if (!hasRestoreFlag()) return;
     const key = TAB_RESTORE_KEYS[pageName];
     if (!key) return;
