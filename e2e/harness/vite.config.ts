@@ -1,22 +1,13 @@
 // Test-only build of the core hooks and image blocks in a small harness page
 // (see core-*.e2e.ts).
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
-import { readBuildSettings, toDefines } from '../../buildSettings.ts';
+import { harnessConfig } from '../support/harnessConfig.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig({
+export default harnessConfig({
   root: here('.'),
-  plugins: [react()],
-  define: toDefines(readBuildSettings(process.env)),
-  resolve: { alias: { '@': here('../../src') } },
-  logLevel: 'warn',
-  build: {
-    outDir: here('../../dist-harness-core'),
-    emptyOutDir: true,
-    rollupOptions: { input: here('core.html') },
-  },
-  preview: { port: 4461, strictPort: true, host: '127.0.0.1' },
+  outDir: 'dist-harness-core',
+  port: 4461,
+  input: here('core.html'),
 });

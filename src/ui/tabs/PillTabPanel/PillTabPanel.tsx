@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 
 import { Pager, scrollPagerTo } from '../Pager';
 import type { TabEntry } from '../tabLogic';
 import { useActiveIndex } from '../useActiveIndex';
+import { TabButtons } from '../TabButtons';
 import * as S from './PillTabPanel.styles';
 
 export interface PillTabPanelProps {
@@ -54,18 +55,7 @@ export function PillTabPanel({ entries, activeTabIndex = 0, initialScrollTop, on
     <S.Root>
       <S.PillBar>
         <S.Pills role="tablist">
-          {list.map((entry, index) => (
-            <S.Pill
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === activeIndex}
-              $active={index === activeIndex}
-              onClick={() => scrollPagerTo(pagerRef.current, index, true)}
-            >
-              {entry.name}
-            </S.Pill>
-          ))}
+          <TabButtons entries={list} activeIndex={activeIndex} pagerRef={pagerRef} button={S.Pill} />
         </S.Pills>
       </S.PillBar>
       <Pager

@@ -3,6 +3,7 @@ import { hasRestoreFlag } from '@/shell/restore';
 import { Pager, scrollPagerTo } from '../Pager';
 import { parseStoredTab, readSessionValue, TAB_RESTORE_KEYS, type TabEntry } from '../tabLogic';
 import { useActiveIndex } from '../useActiveIndex';
+import { TabButtons } from '../TabButtons';
 import * as S from './TabPanel.styles';
 
 export interface TabPanelProps {
@@ -41,18 +42,7 @@ export function TabPanel({ entries, onChange, pageName }: TabPanelProps) {
   return (
     <S.Root>
       <S.TabsRow role="tablist">
-        {list.map((entry, index) => (
-          <S.Tab
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === activeIndex}
-            $active={index === activeIndex}
-            onClick={() => scrollPagerTo(pagerRef.current, index, true)}
-          >
-            {entry.name}
-          </S.Tab>
-        ))}
+        <TabButtons entries={list} activeIndex={activeIndex} pagerRef={pagerRef} button={S.Tab} />
       </S.TabsRow>
       <Pager entries={list} activeIndex={activeIndex} onScroll={handleScroll} pagerRef={pagerRef} />
     </S.Root>
