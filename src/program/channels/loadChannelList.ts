@@ -46,12 +46,8 @@ export async function runChannelListLoad(input: LoadRunInput): Promise<void> {
         return;
       }
     }
-    const response = await input.fetchChannelList();
-    if (response.status !== 200) {
-      if (isAlive()) input.showConnectionError(new TvError(CHANNEL_LIST_ERROR_PREFIX + response.status));
-      return;
-    }
-    const channels = toChannels(response.data);
+    const channels = await fetchChannels(input);
+    if (channels === undefined) return;
     if (isAlive()) input.applyChannelList(channels);
     await store.set(CHANNEL_LIST_CACHE_KEY, JSON.stringify({ v: channels, now: input.now() }));
     if (isAlive() && modified === false) input.applyDefaults(defaultUserChannels(channels));
@@ -61,19 +57,23 @@ export async function runChannelListLoad(input: LoadRunInput): Promise<void> {
   }
 }
 
+/**
+ * The CMS's channel list. A non-200 answer raises a connection error (for a
+ * current run) and answers undefined; a failed request or a malformed answer throws.
+ */
+async function fetchChannels(input: LoadRunInput): Promise<Channel[] | undefined> {
+  const response = await input.fetchChannelList();
+  if (response.status === 200) return toChannels(response.data);
+  if (input.isAlive()) input.showConnectionError(new TvError(CHANNEL_LIST_ERROR_PREFIX + response.status));
+  return undefined;
+}
+
 async function retryOnce(input: LoadRunInput) {
-  const raise = (error: TvError) => {
-    if (input.isAlive()) input.showConnectionError(error);
-  };
   try {
-    const response = await input.fetchChannelList();
-    if (response.status !== 200) {
-      raise(new TvError(CHANNEL_LIST_ERROR_PREFIX + response.status));
-      return;
-    }
+    const channels = await fetchChannels(input);
     // Applied also when no longer current: a list that loaded is better than none.
-    input.applyChannelList(toChannels(response.data));
+    if (channels !== undefined) input.applyChannelList(channels);
   } catch (error) {
-    raise(toTvError(error));
+    if (input.isAlive()) input.showConnectionError(toTvError(error));
   }
 }

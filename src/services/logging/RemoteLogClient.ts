@@ -120,33 +120,22 @@ export class RemoteLogClient {
   }
 
   private add(entry: Entry) {
-    if (this.batch.length > 0 && this.batchBytes + entry.size > remoteLogLimits.batchBytes) this.cutBatch();
+    if (this.batch.length > 0 && this.batchBytes + entry.size > remoteLogLimits.batchBytes)
+      this.sendPending(false);
     this.batch.push(entry);
     this.batchBytes += entry.size;
     if (this.batch.length >= remoteLogLimits.batchRecords || this.batchBytes >= remoteLogLimits.batchBytes) {
-      this.cutBatch();
+      this.sendPending(false);
     } else if (this.batchTimer === undefined) {
-      this.batchTimer = setTimeout(() => {
-        this.batchTimer = undefined;
-        this.cutBatch();
-      }, remoteLogLimits.batchDelayMs);
+      this.batchTimer = setTimeout(() => this.sendPending(false), remoteLogLimits.batchDelayMs);
     }
   }
 
-  private cutBatch() {
+  /** Close the batch being collected (if any) and start the sends that may run now. */
+  private sendPending(ignoreRetryDelay: boolean) {
     if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
     this.batchTimer = undefined;
-    if (this.batch.length === 0) return;
-    this.ready.push(this.batch);
-    this.batch = [];
-    this.batchBytes = 0;
-    this.pump(false);
-  }
-
-  private sendPending(ignoreRetryDelay: boolean) {
     if (this.batch.length > 0) {
-      if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
-      this.batchTimer = undefined;
       this.ready.push(this.batch);
       this.batch = [];
       this.batchBytes = 0;
