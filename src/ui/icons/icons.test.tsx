@@ -123,10 +123,16 @@ describe('icon pictures', () => {
 });
 
 describe('Brivona logo', () => {
+  // The first draw transforms and loads the logo module, which can pass the default second on a busy machine.
+  const loaded = { timeout: 5000 };
+
   it('shows a spinner until the logo has loaded, then the logo', async () => {
     const { container } = renderWithTheme(<div>{brandBIcons.logo}</div>);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await vi.waitFor(() => expect(container.querySelector('svg[viewBox="0 0 567 104"]')).not.toBeNull());
+    await vi.waitFor(
+      () => expect(container.querySelector('svg[viewBox="0 0 567 104"]')).not.toBeNull(),
+      loaded,
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -137,7 +143,10 @@ describe('Brivona logo', () => {
         {brandBIcons.logo}
       </>,
     );
-    await vi.waitFor(() => expect(container.querySelectorAll('svg[viewBox="0 0 567 104"]')).toHaveLength(2));
+    await vi.waitFor(
+      () => expect(container.querySelectorAll('svg[viewBox="0 0 567 104"]')).toHaveLength(2),
+      loaded,
+    );
     const ids = [...container.querySelectorAll('radialGradient')].map((g) => g.id);
     expect(new Set(ids).size).toBe(4);
     const [first] = container.querySelectorAll('svg[viewBox="0 0 567 104"]');

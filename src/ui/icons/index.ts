@@ -6,7 +6,6 @@ export {
   thumbIconForRating,
   dotsIconForRating,
   coloredWarningIcon,
-  LogoBvnPlaceholder,
 } from './registry';
 export type { IconName, BrandIconName, SharedBrandIconName, BrandIconSet } from './registry';
 export { createIcon } from './createIcon';

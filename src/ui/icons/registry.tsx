@@ -69,7 +69,7 @@ export type IconName = keyof typeof icons;
 const LazyLogoBvn = lazy(() => import('./LogoBvn'));
 
 /** Brivona's logo entry: loads the logo module when first drawn. */
-export function LogoBvnPlaceholder(props: IconProps) {
+function LogoBvnPlaceholder(props: IconProps) {
   return (
     <Suspense fallback={<CenteredSpinner />}>
       <LazyLogoBvn {...props} />

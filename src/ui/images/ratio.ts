@@ -9,7 +9,7 @@ export function ratioToPadding(ratio: Ratio | null | undefined): string {
   } else if (ratio && ratio.width > 0 && ratio.height > 0) {
     percent = (ratio.height / ratio.width) * 100;
   }
-  return `${Number.isFinite(percent) ? percent.toFixed(5) : (0).toFixed(5)}%`;
+  return `${(Number.isFinite(percent) ? percent : 0).toFixed(5)}%`;
 }
 
 /** A corner radius as CSS: numbers are pixels. */

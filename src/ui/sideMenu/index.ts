@@ -1,6 +1,6 @@
 export { SideMenu } from './SideMenu/SideMenu';
 export { SideMenuEntry, type SideMenuEntryProps } from './SideMenu/SideMenuEntry';
 export { SideMenuDrawer } from './SideMenuDrawer/SideMenuDrawer';
-export { DRAG_TOGGLE_PX, DRAWER_TRANSITION_MS } from './SideMenuDrawer/useDrawerDrag';
+export { DRAWER_TRANSITION_MS } from './SideMenuDrawer/useDrawerDrag';
 export { sideMenuOpenAtom } from './sideMenuAtom';
 export { sideMenuEntries, isEntryActive } from './entries';

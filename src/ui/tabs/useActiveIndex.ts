@@ -3,7 +3,8 @@ import { indexFromScroll } from './tabLogic';
 
 /**
  * The active page of a pager, following its horizontal scrolling: each scroll
- * event that lands on another page reports the new index to onChange.
+ * event that lands on another page reports the new index to onChange. `report`
+ * calls the latest onChange directly (a stable function, safe in effect deps).
  */
 export function useActiveIndex(onChange: ((index: number) => void) | undefined) {
   const [activeIndex, setActiveIndexState] = useState(0);
@@ -13,6 +14,8 @@ export function useActiveIndex(onChange: ((index: number) => void) | undefined) 
   useLayoutEffect(() => {
     onChangeRef.current = onChange;
   });
+
+  const report = useCallback((index: number) => onChangeRef.current?.(index), []);
 
   const setActiveIndex = useCallback((index: number) => {
     current.current = index;
@@ -26,11 +29,11 @@ export function useActiveIndex(onChange: ((index: number) => void) | undefined) 
       if (event.target !== pager) return;
       const index = indexFromScroll(pager.scrollLeft, pager.clientWidth);
       if (index === current.current) return;
-      onChangeRef.current?.(index);
+      report(index);
       setActiveIndex(index);
     },
-    [setActiveIndex],
+    [report, setActiveIndex],
   );
 
-  return { activeIndex, setActiveIndex, handleScroll };
+  return { activeIndex, setActiveIndex, handleScroll, report };
 }

@@ -20,20 +20,16 @@ export interface PillTabPanelProps {
 export function PillTabPanel({ entries, activeTabIndex = 0, initialScrollTop, onChange }: PillTabPanelProps) {
   const pagerRef = useRef<HTMLDivElement | null>(null);
   const list = typeof entries === 'function' ? entries(pagerRef) : entries;
-  const { activeIndex, handleScroll } = useActiveIndex(onChange);
+  const { activeIndex, handleScroll, report } = useActiveIndex(onChange);
 
   // Before the panel is shown: report the starting page and jump to it. The active
   // index itself follows from the scroll event that the jump causes. A new
   // onChange function alone does not jump back: owners often pass an inline
   // handler, and a redraw after a swipe must not undo the swipe.
-  const onChangeRef = useRef(onChange);
   useLayoutEffect(() => {
-    onChangeRef.current = onChange;
-  });
-  useLayoutEffect(() => {
-    onChangeRef.current?.(activeTabIndex);
+    report(activeTabIndex);
     scrollPagerTo(pagerRef.current, activeTabIndex, false);
-  }, [activeTabIndex, initialScrollTop]);
+  }, [activeTabIndex, initialScrollTop, report]);
 
   const pages = useRef(new Map<number, HTMLDivElement>());
   const pageRef = useCallback((index: number, element: HTMLDivElement | null) => {
