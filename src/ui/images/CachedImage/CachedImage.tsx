@@ -13,6 +13,8 @@ export interface CachedImageProps {
   contain?: boolean;
   onClick?: MouseEventHandler<HTMLDivElement>;
   keepInCache?: boolean;
+  /** The source is a CMS path; such paths ("/images/...") get the CMS base in any case. */
+  cmsImage?: boolean;
 }
 
 /** The lighter picture block for channel logos: a ratio box with an optional tap handler. */
