@@ -3,6 +3,7 @@
 // from the page origin would then ask for "capacitor://..." addresses; these
 // are sent to the same host over HTTPS instead.
 import { getBrandKey, type BrandKey } from '@/shell/config';
+import { replaceAll } from '@/shell/utils/text';
 
 /** The scheme from which the iOS shell serves the app (the shell's configuration). */
 export const IOS_SHELL_SCHEME = __IOS_SHELL_SCHEME__;
@@ -13,16 +14,12 @@ export const BRAND_WEB_DOMAIN: Record<BrandKey, string> = {
   bvn: __WEB_DOMAIN_BVN__,
 };
 
-function replaceEvery(text: string, literal: string, replacement: string): string {
-  return text.split(literal).join(replacement);
-}
-
 /** The request address with the shell origin replaced by the same host under HTTPS. */
 export function rewriteIosOrigin(url: string, host: string = BRAND_WEB_DOMAIN[getBrandKey()]): string {
   const shellOrigin = `${IOS_SHELL_SCHEME}://${host}`;
   const webOrigin = `https://${host}`;
-  let out = replaceEvery(url, encodeURIComponent(shellOrigin), encodeURIComponent(webOrigin));
-  out = replaceEvery(out, shellOrigin, webOrigin);
+  let out = replaceAll(url, encodeURIComponent(shellOrigin), encodeURIComponent(webOrigin));
+  out = replaceAll(out, shellOrigin, webOrigin);
   if (out.startsWith('//')) out = 'https:' + out;
   return out;
 }

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { appLifecycle } from '@/platform/app';
-import { isBrandB } from '@/shell/config';
+import { getBrandKey } from '@/shell/config';
 import { getIsDarkMode } from '@/shell/config/darkMode';
-import { createBrandATheme, createBrandBTheme, type Theme, type ThemeMode } from '@/shell/theme';
+import { createThemeForBrand, type Theme, type ThemeMode } from '@/shell/theme';
 import { useAsyncEffect } from './useAsyncEffect';
 
 /**
@@ -27,5 +27,5 @@ export function useRootTheme(): Theme {
     return () => void handle.remove();
   }, []);
 
-  return useMemo(() => (isBrandB ? createBrandBTheme(mode) : createBrandATheme(mode)), [mode]);
+  return useMemo(() => createThemeForBrand(getBrandKey(), mode), [mode]);
 }

@@ -114,14 +114,16 @@ export function formatDate(date: DateInput, format: DateFormat, options: FormatD
   const instant = toDate(date);
   if (!isValidDate(instant)) return '';
   const reference = options.now ?? options.getDate?.();
-  const value = options.berlinTime ? toBerlinTime(instant) : instant;
+  // The instant shifted to Berlin wall-clock time, made only where a format needs it: the
+  // zone lookup is the costly part of formatting a list's worth of times.
+  const shifted = () => (options.berlinTime ? toBerlinTime(instant) : instant);
   // Berlin fields are read straight from the zone rules, so they stay right
   // even where the device's own zone skips the wall-clock time.
   const f = options.utc
-    ? getUtcFields(value)
+    ? getUtcFields(shifted())
     : options.berlinTime
       ? getBerlinFields(instant)
-      : getLocalFields(value);
+      : getLocalFields(instant);
 
   const dd = pad(f.day);
   const mm = pad(f.month);
@@ -151,8 +153,8 @@ export function formatDate(date: DateInput, format: DateFormat, options: FormatD
     case 'dd.month-yyyy':
       return `${dd}. ${MONTHS_LONG[f.month - 1] ?? ''} ${f.year} `;
     case 'yyyy-mm-ddThh:mm:ssTimeZone':
-      return `${yyyy}-${mm}-${dd}T${hhmm}:${pad(f.seconds)}${options.utc ? '+00:00' : offsetText(value)}`;
+      return `${yyyy}-${mm}-${dd}T${hhmm}:${pad(f.seconds)}${options.utc ? '+00:00' : offsetText(shifted())}`;
     default:
-      return value.toLocaleString();
+      return shifted().toLocaleString();
   }
 }

@@ -1,3 +1,4 @@
+import { removeSessionValue } from '@/shell/restore';
 import { routes } from '@/shell/router';
 import { SESSION_STORAGE_SEARCH_RESULT_KEY } from '@/ui/tabs/restoreKeys';
 import { DEMO_ADS_OFF_CODE, DEMO_ADS_ON_CODE } from './demoAds';
@@ -12,14 +13,6 @@ export interface SearchSubmitEffects {
   setAdDemoMode: (on: boolean) => void;
   toast: (text: string) => Promise<void>;
   navigate: (to: string) => void;
-}
-
-function forgetStoredTab() {
-  try {
-    window.sessionStorage.removeItem(SESSION_STORAGE_SEARCH_RESULT_KEY);
-  } catch {
-    // Storage switched off: there is no stored tab to forget.
-  }
 }
 
 async function announce(toast: SearchSubmitEffects['toast'], text: string) {
@@ -37,7 +30,7 @@ async function announce(toast: SearchSubmitEffects['toast'], text: string) {
  * a search was opened (an empty text opens none).
  */
 export async function submitSearch(value: string, effects: SearchSubmitEffects): Promise<boolean> {
-  forgetStoredTab();
+  removeSessionValue(SESSION_STORAGE_SEARCH_RESULT_KEY);
   effects.hideKeyboard?.().catch((error: unknown) => console.error('Keyboard not working', error));
   if (value === '') return false;
   if (value === DEMO_ADS_ON_CODE) {

@@ -6,6 +6,7 @@ export {
   saveScrollPosition,
   readScrollPosition,
   saveSessionValue,
+  removeSessionValue,
   takeSessionValue,
 } from './sessionValues';
 export { useScrollRestoration, type ScrollDirection } from './useScrollRestoration';

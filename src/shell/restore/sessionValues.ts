@@ -25,7 +25,8 @@ function read(key: string): string | null {
   }
 }
 
-function remove(key: string) {
+/** Forgets a saved value; storage that refuses access is left as it is. */
+export function removeSessionValue(key: string) {
   try {
     storage()?.removeItem(key);
   } catch {
@@ -73,7 +74,7 @@ export function readScrollPosition(key: string): number {
     const value = Number.parseInt(text, 10);
     if (Number.isFinite(value)) return value;
   }
-  remove(key);
+  removeSessionValue(key);
   return 0;
 }
 
@@ -81,6 +82,6 @@ export function readScrollPosition(key: string): number {
 export function takeSessionValue(key: string): string | undefined {
   const text = read(key);
   if (!text) return undefined;
-  remove(key);
+  removeSessionValue(key);
   return text;
 }

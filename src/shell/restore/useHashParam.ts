@@ -38,7 +38,7 @@ export function useHashParam(): { param: string; resetParam: () => void } {
     if (hash && (state === null || state === undefined || stateOf(state))) {
       window.history.replaceState({ ...stateOf(state), [CONSUMED_HASH]: hash }, document.title);
     }
-    navigate(getLocation().path || window.location.pathname);
+    navigate(getLocation().path);
     setParam('');
   }, []);
 

@@ -1,6 +1,6 @@
 export { routes, type Routes } from './routes';
 export { matchPath, matchFirst, pathOf, type RouteParams } from './matchPath';
 export { navigate, getLocation, subscribeLocation, type AppLocation, type NavigateOptions } from './history';
-export { useLocation, useNavigate, type LocationAccessor } from './useLocation';
+export { useLocation, type LocationAccessor } from './useLocation';
 export { Link, type LinkProps } from './Link';
 export { RouteSwitch, useParams, type RouteEntry } from './RouteSwitch';

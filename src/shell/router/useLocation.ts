@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { getLocation, navigate, subscribeLocation, type AppLocation, type NavigateOptions } from './history';
 
 export interface LocationAccessor extends AppLocation {
@@ -13,9 +13,4 @@ export interface LocationAccessor extends AppLocation {
 export function useLocation(): LocationAccessor {
   const location = useSyncExternalStore(subscribeLocation, getLocation, getLocation);
   return useMemo(() => ({ ...location, navigate }), [location]);
-}
-
-/** Only the navigate operation; a component using it is not redrawn on location changes. */
-export function useNavigate(): (to: string, options?: NavigateOptions) => void {
-  return useCallback((to: string, options?: NavigateOptions) => navigate(to, options), []);
 }

@@ -59,7 +59,7 @@ export function toTrackingName(value: unknown): string {
   const text = replaceUmlauts(String(value))
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
-  const result = stripPunctuation(text).replace(/\s+/g, ' ').trim().toLowerCase();
+  const result = stripPunctuation(text).toLowerCase();
   return result === '' ? NOT_AVAILABLE : result;
 }
 
