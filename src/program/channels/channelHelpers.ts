@@ -2,7 +2,7 @@
 // editor and the program views.
 import type { Channel } from '@/shell/api/types';
 import { NOT_AVAILABLE } from '@/shell/content/types';
-import { replaceUmlauts } from '@/shell/utils';
+import { stripAccents } from '@/shell/utils';
 
 /** Channel names from the backend may be missing; treat them as empty text. */
 function nameOf(channel: Channel): string {
@@ -52,8 +52,5 @@ export function moveItem<T>(list: readonly T[], fromIndex: number, toIndex: numb
  */
 export function toTrackingKey(value: unknown): string {
   if (value === undefined || value === null || value === '') return NOT_AVAILABLE;
-  return replaceUmlauts(String(value).toLowerCase())
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .normalize('NFC');
+  return stripAccents(String(value).toLowerCase());
 }

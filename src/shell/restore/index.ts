@@ -6,6 +6,7 @@ export {
   saveScrollPosition,
   readScrollPosition,
   saveSessionValue,
+  readSessionValue,
   removeSessionValue,
   takeSessionValue,
 } from './sessionValues';

@@ -17,7 +17,8 @@ function storage(): Storage | null {
   }
 }
 
-function read(key: string): string | null {
+/** Reads tab-scoped storage without ever throwing (storage may be blocked). */
+export function readSessionValue(key: string): string | null {
   try {
     return storage()?.getItem(key) ?? null;
   } catch {
@@ -69,7 +70,7 @@ export function saveScrollPosition(key: string, value: string) {
  * the answer is 0.
  */
 export function readScrollPosition(key: string): number {
-  const text = read(key);
+  const text = readSessionValue(key);
   if (text && hasRestoreFlag()) {
     const value = Number.parseInt(text, 10);
     if (Number.isFinite(value)) return value;
@@ -80,7 +81,7 @@ export function readScrollPosition(key: string): number {
 
 /** A saved non-empty value, removed from storage as it is read; absent otherwise. */
 export function takeSessionValue(key: string): string | undefined {
-  const text = read(key);
+  const text = readSessionValue(key);
   if (!text) return undefined;
   removeSessionValue(key);
   return text;

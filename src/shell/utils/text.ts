@@ -35,6 +35,14 @@ export function replaceUmlauts(text: string): string {
   return result;
 }
 
+/** German umlauts and ß written out, then every other accent dropped ("Müller Café" -> "Mueller Cafe"). */
+export function stripAccents(text: string): string {
+  return replaceUmlauts(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .normalize('NFC');
+}
+
 /**
  * A hyphen or en dash between two word characters becomes a blank (matches do
  * not overlap), every other character that is not an ASCII letter, digit,
@@ -56,10 +64,7 @@ export function replaceAll(text: string, literal: string, replacement: string): 
 /** The tracking value of a name or title: "n/a" when absent or empty after normalising. */
 export function toTrackingName(value: unknown): string {
   if (value === undefined) return NOT_AVAILABLE;
-  const text = replaceUmlauts(String(value))
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-  const result = stripPunctuation(text).toLowerCase();
+  const result = stripPunctuation(stripAccents(String(value))).toLowerCase();
   return result === '' ? NOT_AVAILABLE : result;
 }
 

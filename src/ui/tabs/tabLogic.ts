@@ -32,12 +32,3 @@ export function parseStoredTab(stored: string | null | undefined, tabCount: numb
   if (!Number.isInteger(index) || index < 0) return undefined;
   return tabCount > 0 ? Math.min(index, tabCount - 1) : index;
 }
-
-/** Reads tab-scoped storage without ever throwing (storage may be blocked). */
-export function readSessionValue(key: string): string | null {
-  try {
-    return window.sessionStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { hasRestoreFlag } from '@/shell/restore';
+import { hasRestoreFlag, readSessionValue } from '@/shell/restore';
 import { Pager, scrollPagerTo } from '../Pager';
-import { parseStoredTab, readSessionValue, TAB_RESTORE_KEYS, type TabEntry } from '../tabLogic';
+import { parseStoredTab, TAB_RESTORE_KEYS, type TabEntry } from '../tabLogic';
 import { useActiveIndex } from '../useActiveIndex';
 import { TabButtons } from '../TabButtons';
 import * as S from './TabPanel.styles';
