@@ -46,12 +46,6 @@ export function berlinWallClock(instant: number): WallClock {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-mm-dd" of the Berlin calendar date at an instant. */
-export function berlinDate(instant: number): string {
-  const w = berlinWallClock(instant);
-  return `${w.year}-${pad(w.month)}-${pad(w.day)}`;
-}
-
 /** "hh:mm" in Berlin time. */
 export function berlinHhMm(instant: number): string {
   const w = berlinWallClock(instant);

@@ -31,12 +31,16 @@ function tipTeaser(store: DemoStore, b: DemoBroadcast): RecoTeaser {
   return { ...toRecoTeaser(b), metaInfo: { text: contentText(store.seed, b).preview } };
 }
 
-/** The tips of a TV day: the top tip, further tips and every highlight. */
-export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayResponse {
-  const all = store
+function firstRuns(store: DemoStore, day: string): DemoBroadcast[] {
+  return store
     .allChannelsOfDay(day)
     .flat()
     .filter((b) => !b.isRepeat);
+}
+
+/** The tips of a TV day: the top tip, further tips and every highlight. */
+export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayResponse {
+  const all = firstRuns(store, day);
   const top = all.find((b) => b.isTopTip);
   const tips = all
     .filter((b) => b.isTipOfTheDay && !b.isTopTip)
@@ -57,8 +61,9 @@ export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayRespons
 export function topTips(store: DemoStore, day: string): TopTipsResponse {
   const teasers: RecoTeaser[] = [];
   for (let i = 0; i < 7; i++) {
-    const top = tipsOfTheDay(store, addDays(day, i)).topTip;
-    if (top) teasers.push(top);
+    // Only the top tip is wanted: the day's other tips and highlights are not built.
+    const top = firstRuns(store, addDays(day, i)).find((b) => b.isTopTip);
+    if (top) teasers.push(tipTeaser(store, top));
   }
   return { teasers };
 }

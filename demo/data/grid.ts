@@ -4,11 +4,9 @@ import type { StaticEpgGrid, StaticEpgGridBlock, StaticEpgGridBroadcast } from '
 import { MINUTE, tvDayBounds } from './berlin.ts';
 import { contentText } from './details.ts';
 import { broadcastImages } from './epg.ts';
-import type { DemoBroadcast } from './schedule.ts';
+import { SLOT_STARTS, type DemoBroadcast } from './schedule.ts';
 import { unixSeconds } from './teasers.ts';
 
-/** Slot starts in minutes after 05:00 (05, 14, 18, 20, 22, 00 o'clock). */
-const SLOT_OFFSETS = [0, 540, 780, 900, 1020, 1140];
 const PRIME_SLOT = 3;
 /** Every slot is eight units high. */
 export const SLOT_UNITS = 8;
@@ -112,9 +110,9 @@ export function buildStaticGrid(
   broadcasts: readonly DemoBroadcast[],
 ): StaticEpgGrid {
   const { start, end } = tvDayBounds(day);
-  const bounds = [...SLOT_OFFSETS.map((m) => start + m * MINUTE), end];
+  const bounds = [...SLOT_STARTS.map((m) => start + m * MINUTE), end];
   const primeStart = start + (20 * 60 + 15 - 5 * 60) * MINUTE;
-  const blocks = SLOT_OFFSETS.map((_, k) => {
+  const blocks = SLOT_STARTS.map((_, k) => {
     const from = bounds[k] as number;
     const to = bounds[k + 1] as number;
     const members = broadcasts.filter((b) => b.start >= from && b.start < to);

@@ -56,7 +56,7 @@ interface Slot {
 }
 
 /** Minutes after 05:00 at which the grid's time slots begin: 05, 14, 18, 20, 22, 00. */
-const SLOT_STARTS = [0, 540, 780, 900, 1020, 1140];
+export const SLOT_STARTS: readonly number[] = [0, 540, 780, 900, 1020, 1140];
 const MAX_LENGTH = 180;
 const EPOCH_DAY = '2020-01-01';
 

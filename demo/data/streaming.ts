@@ -57,60 +57,35 @@ interface CatalogueEntry {
   index: number;
 }
 
-function sourceFor(programType: ProgramType) {
+interface SourceItem {
+  title: string;
+  fine: string;
+  country: string;
+  year: number;
+}
+
+const fromShows = (shows: readonly pools.ShowDef[]): SourceItem[] =>
+  shows.map(({ title, fine, country, firstYear }) => ({ title, fine, country, year: firstYear }));
+const fromFilms = (films: readonly pools.FilmDef[]): SourceItem[] =>
+  films.map(({ title, fine, country, year }) => ({ title, fine, country, year }));
+
+function sourceFor(programType: ProgramType): { kind: KindKey; items: SourceItem[] } {
   switch (programType) {
     case 'SP':
-      return {
-        kind: 'film' as const,
-        items: pools.films.map((f) => ({ title: f.title, fine: f.fine, country: f.country, year: f.year })),
-      };
+      return { kind: 'film', items: fromFilms(pools.films) };
     case 'SE':
       return {
-        kind: 'crime' as const,
-        items: [...pools.crimeShows, ...pools.seriesShows, ...pools.sitcomShows].map((s) => ({
-          title: s.title,
-          fine: s.fine,
-          country: s.country,
-          year: s.firstYear,
-        })),
+        kind: 'crime',
+        items: fromShows([...pools.crimeShows, ...pools.seriesShows, ...pools.sitcomShows]),
       };
     case 'RE':
-      return {
-        kind: 'doc' as const,
-        items: pools.docShows.map((s) => ({
-          title: s.title,
-          fine: s.fine,
-          country: s.country,
-          year: s.firstYear,
-        })),
-      };
+      return { kind: 'doc', items: fromShows(pools.docShows) };
     case 'KIN':
-      return {
-        kind: 'kids' as const,
-        items: [...pools.kidsShows, ...pools.kidsFilms.map((f) => ({ ...f, firstYear: f.year }))].map(
-          (s) => ({ title: s.title, fine: s.fine, country: s.country, year: s.firstYear }),
-        ),
-      };
+      return { kind: 'kids', items: [...fromShows(pools.kidsShows), ...fromFilms(pools.kidsFilms)] };
     case 'SPO':
-      return {
-        kind: 'sportMagazine' as const,
-        items: pools.sportMagazines.map((s) => ({
-          title: s.title,
-          fine: s.fine,
-          country: s.country,
-          year: s.firstYear,
-        })),
-      };
+      return { kind: 'sportMagazine', items: fromShows(pools.sportMagazines) };
     default:
-      return {
-        kind: 'show' as const,
-        items: [...pools.entertainmentShows, ...pools.realityShows].map((s) => ({
-          title: s.title,
-          fine: s.fine,
-          country: s.country,
-          year: s.firstYear,
-        })),
-      };
+      return { kind: 'show', items: fromShows([...pools.entertainmentShows, ...pools.realityShows]) };
   }
 }
 

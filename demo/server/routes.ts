@@ -167,8 +167,8 @@ function gridRoute(store: DemoStore, rest: string[]): DemoAnswer {
 
 /** Answers a backend path; null when the path is not the backend's. */
 export function handleBackend(store: DemoStore, url: URL): DemoAnswer | null {
+  if (!isBackendPath(url.pathname)) return null;
   const path = normalisePath(url.pathname);
-  if (!BACKEND_PREFIXES.some((p) => path.startsWith(p))) return null;
   const imageAt = path.indexOf('/images/');
   if (path.startsWith('/images/') || path.startsWith('/api/cms/images/'))
     return imageRoute(path.slice(imageAt));

@@ -118,11 +118,6 @@ export function fakePlugin(name: string, impl: Impl = {}): FakePlugin {
   return fake;
 }
 
-/** The fake installed under a plugin name, if any. */
-export function getFake(name: string): FakePlugin | undefined {
-  return installed.get(name);
-}
-
 /** Fire an event on an installed fake plugin. */
 export function firePluginEvent(name: string, event: string, data?: unknown) {
   const fake = installed.get(name);

@@ -1,6 +1,6 @@
 import { Browser as CapacitorBrowser } from '@capacitor/browser';
 import { registerPlugin } from '@capacitor/core';
-import { resolvePlugin } from '../core';
+import { fieldOf, resolvePlugin } from '../core';
 import type { AppLauncherPlugin, AppSettingsPlugin, Browser } from './types';
 import { openChecked } from './urls';
 
@@ -21,11 +21,7 @@ export const nativeBrowser: Browser = {
   openExternal: (url) =>
     openChecked(url, 'external', async (checked) => {
       const answer: unknown = await launcherPlugin().openUrl({ url: checked });
-      const completed =
-        typeof answer === 'object' && answer !== null
-          ? (answer as { completed?: unknown }).completed
-          : undefined;
-      return completed !== false;
+      return fieldOf(answer, 'completed') !== false;
     }),
   openAppSettings: () => settingsPlugin().open({ target: 'application_details' }),
 };

@@ -1,3 +1,4 @@
+import { fieldOf } from '../core';
 import type { ConsentPlatform, ConsentPlatformConfig, TcfApi } from './types';
 
 interface ConsentWindow {
@@ -6,11 +7,6 @@ interface ConsentWindow {
 }
 
 const win = () => window as unknown as ConsentWindow;
-
-// The globals are written by an outside script: read every field defensively.
-function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-}
 
 /** The consent platform's page globals (`__tcfapi`, `_sp_`) and its loader script element. */
 export const webConsentPlatform: ConsentPlatform = {
@@ -39,8 +35,8 @@ export const webConsentPlatform: ConsentPlatform = {
   },
 
   loadPrivacyManagerModal(privacyManagerId) {
-    const gdpr = field(win()._sp_, 'gdpr');
-    const open = field(gdpr, 'loadPrivacyManagerModal');
+    const gdpr = fieldOf(win()._sp_, 'gdpr');
+    const open = fieldOf(gdpr, 'loadPrivacyManagerModal');
     if (typeof open !== 'function') return false;
     (open as (id: string | number) => void).call(gdpr, privacyManagerId);
     return true;

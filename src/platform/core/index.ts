@@ -69,4 +69,5 @@ export const platformTestHooks = {
   },
 };
 
+export { fieldOf } from './field';
 export { listenerHandle, inertListenerHandle, type ListenerHandle } from './listen';

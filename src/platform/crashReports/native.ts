@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { resolvePlugin } from '../core';
+import { fieldOf, resolvePlugin } from '../core';
 import type { CrashReports, ExceptionReport } from './types';
 
 interface CrashReportsPlugin {
@@ -16,9 +16,7 @@ export const nativeCrashReports: CrashReports = {
   setEnabled: (enabled) => plugin().setEnabled({ enabled }),
   async isEnabled() {
     const answer: unknown = await plugin().isEnabled();
-    return (
-      typeof answer === 'object' && answer !== null && (answer as { enabled?: unknown }).enabled === true
-    );
+    return fieldOf(answer, 'enabled') === true;
   },
   recordException: (report) => plugin().recordException(report),
 };

@@ -1,7 +1,7 @@
 import { ActionSheet, ActionSheetButtonStyle } from '@capacitor/action-sheet';
 import { Dialog } from '@capacitor/dialog';
 import { Toast } from '@capacitor/toast';
-import { resolvePlugin } from '../core';
+import { fieldOf, resolvePlugin } from '../core';
 import { alertWithButtons } from './buttons';
 import type { ButtonRole, Dialogs } from './types';
 
@@ -22,7 +22,7 @@ const STYLES: Record<ButtonRole, ActionSheetButtonStyle> = {
 export const nativeDialogs: Dialogs = {
   async confirm(options) {
     const answer: unknown = await dialogPlugin().confirm(options);
-    return typeof answer === 'object' && answer !== null && (answer as { value?: unknown }).value === true;
+    return fieldOf(answer, 'value') === true;
   },
   alert: (options) =>
     alertWithButtons(
@@ -42,10 +42,8 @@ export const nativeDialogs: Dialogs = {
       options: options.map((o) => ({ title: o.title, style: STYLES[o.style ?? 'default'] })),
       cancelable,
     });
-    const { index, canceled } = (typeof answer === 'object' && answer !== null ? answer : {}) as {
-      index?: unknown;
-      canceled?: unknown;
-    };
+    const index = fieldOf(answer, 'index');
+    const canceled = fieldOf(answer, 'canceled');
     if (canceled === true || typeof index !== 'number' || index < 0 || index >= options.length) return -1;
     return index;
   },

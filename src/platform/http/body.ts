@@ -11,6 +11,11 @@ export function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
+/** Whether a header map names `name` (lower-case), in any letter case. */
+export function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((key) => key.toLowerCase() === name);
+}
+
 function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);

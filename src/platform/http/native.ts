@@ -1,14 +1,10 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { resolvePlugin } from '../core';
-import { lowerCaseHeaders, normaliseBody } from './body';
+import { hasHeader, lowerCaseHeaders, normaliseBody } from './body';
 import { HttpError } from './error';
 import type { HttpClient } from './types';
 
 const plugin = () => resolvePlugin<typeof CapacitorHttp>('CapacitorHttp', () => CapacitorHttp);
-
-function hasHeader(headers: Record<string, string>, name: string) {
-  return Object.keys(headers).some((key) => key.toLowerCase() === name);
-}
 
 /**
  * The shell's native HTTP client. Capacitor resolves every answer, whatever its

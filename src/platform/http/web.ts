@@ -1,3 +1,4 @@
+import { hasHeader } from './body';
 import { HttpError } from './error';
 import type { HttpClient } from './types';
 
@@ -12,7 +13,7 @@ export const webHttp: HttpClient = {
     let body: string | undefined;
     if (options.data !== undefined) {
       body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
-      if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) {
+      if (!hasHeader(headers, 'content-type')) {
         headers['Content-Type'] = 'application/json';
       }
     }

@@ -1,13 +1,12 @@
 import { Keyboard as CapacitorKeyboard } from '@capacitor/keyboard';
-import { listenerHandle, resolvePlugin } from '../core';
+import { fieldOf, listenerHandle, resolvePlugin } from '../core';
 import type { Keyboard } from './types';
 
 type KeyboardPlugin = typeof CapacitorKeyboard;
 const plugin = () => resolvePlugin<KeyboardPlugin>('Keyboard', () => CapacitorKeyboard);
 
 function height(info: unknown): number {
-  const h =
-    typeof info === 'object' && info !== null ? (info as { keyboardHeight?: unknown }).keyboardHeight : 0;
+  const h = fieldOf(info, 'keyboardHeight');
   return typeof h === 'number' && Number.isFinite(h) ? h : 0;
 }
 

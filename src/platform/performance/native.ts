@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { resolvePlugin } from '../core';
+import { fieldOf, resolvePlugin } from '../core';
 import type { Performance } from './types';
 
 interface PerformancePlugin {
@@ -17,9 +17,7 @@ export const nativePerformance: Performance = {
   setEnabled: (enabled) => plugin().setEnabled({ enabled }),
   async isEnabled() {
     const answer: unknown = await plugin().isEnabled();
-    return (
-      typeof answer === 'object' && answer !== null && (answer as { enabled?: unknown }).enabled === true
-    );
+    return fieldOf(answer, 'enabled') === true;
   },
   startTrace: (name) => plugin().startTrace({ traceName: name }),
   stopTrace: (name) => plugin().stopTrace({ traceName: name }),

@@ -1,5 +1,5 @@
 import { ScreenOrientation as CapacitorScreenOrientation } from '@capacitor/screen-orientation';
-import { resolvePlugin } from '../core';
+import { fieldOf, resolvePlugin } from '../core';
 import type { ScreenOrientation } from './types';
 
 type ScreenOrientationPlugin = typeof CapacitorScreenOrientation;
@@ -12,8 +12,7 @@ export const nativeScreenOrientation: ScreenOrientation = {
   unlock: () => plugin().unlock(),
   async current() {
     const answer: unknown = await plugin().orientation();
-    const type =
-      typeof answer === 'object' && answer !== null ? (answer as { type?: unknown }).type : undefined;
+    const type = fieldOf(answer, 'type');
     return typeof type === 'string' && type.startsWith('landscape') ? 'landscape' : 'portrait';
   },
 };

@@ -1,5 +1,5 @@
 import { Share as CapacitorShare } from '@capacitor/share';
-import { resolvePlugin } from '../core';
+import { fieldOf, resolvePlugin } from '../core';
 import type { Share } from './types';
 
 type SharePlugin = typeof CapacitorShare;
@@ -9,7 +9,7 @@ const plugin = () => resolvePlugin<SharePlugin>('Share', () => CapacitorShare);
 export const nativeShare: Share = {
   async canShare() {
     const answer: unknown = await plugin().canShare();
-    return typeof answer === 'object' && answer !== null && (answer as { value?: unknown }).value === true;
+    return fieldOf(answer, 'value') === true;
   },
   async share({ title, text, url, dialogTitle }) {
     await plugin().share({ title, text, url, dialogTitle });
