@@ -2,6 +2,7 @@ export {
   joinNonEmpty,
   isTruthy,
   replaceUmlauts,
+  stripAccents,
   stripPunctuation,
   replaceAll,
   toTrackingName,

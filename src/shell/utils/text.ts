@@ -35,7 +35,7 @@ export function replaceUmlauts(text: string): string {
   return result;
 }
 
-/** German umlauts and ß written out, then every other accent dropped ("Müller Café" -> "Mueller Cafe"). */
+/** `replaceUmlauts`, then every other accent dropped ("Müller Café" -> "Mueller Cafe"). */
 export function stripAccents(text: string): string {
   return replaceUmlauts(text)
     .normalize('NFD')
