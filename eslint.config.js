@@ -3,6 +3,40 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const sharedBans = {
+  patterns: [{ group: ['@capacitor/*', '@capacitor/**'], message: 'Go through src/platform.' }],
+  paths: [{ name: 'jotai', message: 'Import atoms through @/core/state.' }],
+};
+
+/** Folders of src/ and the folders above them, which they must not import. */
+export const layers = [
+  { folders: ['platform'], above: ['core', 'ui', 'services', 'program', 'details', 'editorial', 'app'] },
+  { folders: ['core'], above: ['ui', 'services', 'program', 'details', 'editorial', 'app'] },
+  { folders: ['ui', 'services'], above: ['program', 'details', 'editorial', 'app'] },
+  { folders: ['program', 'details', 'editorial'], above: ['app'] },
+  { folders: ['app', 'test'], above: [] },
+  { folders: [''], above: [] },
+];
+
+function upwardBan(above) {
+  return above.map((name) => ({
+    group: [`@/${name}`, `@/${name}/**`, `**/src/${name}/**`],
+    message: `Imports point down the layers: nothing here may import src/${name}.`,
+  }));
+}
+
+function layerRules() {
+  return layers.flatMap(({ folders, above }) => {
+    const files = folders.map((f) => (f === '' ? 'src/*.{ts,tsx}' : `src/${f}/**/*.{ts,tsx}`));
+    const isPlatform = folders.includes('platform');
+    const patterns = [...(isPlatform ? [] : sharedBans.patterns), ...upwardBan(above)];
+    const paths = isPlatform ? [] : sharedBans.paths;
+    return patterns.length + paths.length === 0
+      ? []
+      : [{ files, rules: { 'no-restricted-imports': ['error', { patterns, paths }] } }];
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
   js.configs.recommended,
@@ -19,22 +53,12 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  // Imports point down the layers: app -> program, details, editorial -> ui, services -> core -> platform.
+  // Each folder gets the shared bans plus the layers above it; later entries replace earlier ones,
+  // so every entry repeats the shared patterns.
+  ...layerRules(),
   {
-    // Only the platform layer talks to the shell.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['@capacitor/*', '@capacitor/**'], message: 'Go through src/platform.' }],
-          paths: [{ name: 'jotai', message: 'Import atoms through @/shell/state.' }],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/shell/state.ts'],
+    files: ['src/core/state.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { createBrandATheme, createBrandBTheme } from '../src/shell/theme/theme.ts';
-import type { Theme } from '../src/shell/theme/theme.ts';
+import { createBrandATheme, createBrandBTheme } from '../src/core/theme/theme.ts';
+import type { Theme } from '../src/core/theme/theme.ts';
 import { readBuildSettings, toDefines } from '../buildSettings.ts';
 
 // The gallery draws every control and icon; it is built once per brand (Marelio at

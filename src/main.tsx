@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { registerWebElements } from '@/platform/dialogs';
-import { App } from '@/shell/boot/App';
-import { loadResizeObserverPolyfill } from '@/shell/boot/loadResizeObserverPolyfill';
-import { installSmoothScrollSubstitute } from '@/shell/boot/smoothScroll';
+import { App } from '@/app/boot/App';
+import { loadResizeObserverPolyfill } from '@/app/boot/loadResizeObserverPolyfill';
+import { installSmoothScrollSubstitute } from '@/app/boot/smoothScroll';
 
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
 // is not initialised here.)

@@ -8,8 +8,8 @@ import { installMemoryPreferences } from '@/platform/testing';
 import { consentFlagNames } from '@/services/consent/consentFlags';
 import { ConsentProvider, useConsent, type ConsentState } from '@/services/consent/ConsentProvider';
 import { resetConsentGlobals } from '@/platform/consent/testing';
-import { appReadyAtom } from '@/shell/boot/useAppReady';
-import { JotaiProvider, createAppStore } from '@/shell/state';
+import { appReadyAtom } from '@/core/hooks/useAppReady';
+import { JotaiProvider, createAppStore } from '@/core/state';
 
 // The test runner's root is the project folder.
 const loaderSource = readFileSync(resolve(process.cwd(), 'demo/consent/loader.js'), 'utf8');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { DemoRoute } from '../extensions';
+import type { DemoRoute } from '../server/demoRoute.ts';
 
 /** Where the demo build loads the consent platform from (its `CONSENT_LOADER_URL`). */
 export const CONSENT_LOADER_PATH = '/__demo/consent/loader.js';

@@ -1,5 +1,5 @@
 // The demo channel list: invented German-sounding channels in the CMS groups.
-import type { Channel } from '@/shell/api/types';
+import type { Channel } from '@/core/api/types';
 
 /** Programming style of a channel; decides what the schedule generator plans. */
 export type ChannelStyle =

@@ -1,5 +1,5 @@
 // CMS answers: the channel list, the ad-suppression list and the brand configuration.
-import type { BlacklistedAd, Channel, MandatoryUpdateConfig } from '@/shell/api/types';
+import type { BlacklistedAd, Channel, MandatoryUpdateConfig } from '@/core/api/types';
 import { demoChannels } from './channels.ts';
 
 export function channelList(): Channel[] {

@@ -1,6 +1,6 @@
 // The detail record (`Asset`) of a broadcast, with cast, crew, description,
 // ratings and series facts derived from the content key.
-import type { Asset, DetailResponse } from '@/shell/content/types';
+import type { Asset, DetailResponse } from '@/core/content/types';
 import { findChannel, slug } from './channels.ts';
 import { broadcastImages } from './epg.ts';
 import { pictureSet } from './images.ts';

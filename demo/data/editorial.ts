@@ -1,6 +1,6 @@
 // Tips of the day, top tips and search over the generated programme.
-import type { SearchResponse, TipsOfTheDayResponse, TopTipsResponse } from '@/shell/api/types';
-import type { RecoTeaser } from '@/shell/content/types';
+import type { SearchResponse, TipsOfTheDayResponse, TopTipsResponse } from '@/core/api/types';
+import type { RecoTeaser } from '@/core/content/types';
 import { addDays } from './berlin.ts';
 import { contentText } from './details.ts';
 import type { KindKey } from './kinds.ts';

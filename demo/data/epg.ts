@@ -1,5 +1,5 @@
 // EPG records: broadcasts as the EPG endpoints deliver them.
-import type { EpgBroadcast } from '@/shell/content/types';
+import type { EpgBroadcast } from '@/core/content/types';
 import { berlinHhMm } from './berlin.ts';
 import { pictureSet } from './images.ts';
 import type { DemoBroadcast } from './schedule.ts';

@@ -1,6 +1,6 @@
 // Static grid files: one channel's TV day cut into the six time slots of the
 // column grid, with cell heights precomputed in units of 46 px.
-import type { StaticEpgGrid, StaticEpgGridBlock, StaticEpgGridBroadcast } from '@/shell/api/types';
+import type { StaticEpgGrid, StaticEpgGridBlock, StaticEpgGridBroadcast } from '@/core/api/types';
 import { MINUTE, tvDayBounds } from './berlin.ts';
 import { contentText } from './details.ts';
 import { broadcastImages } from './epg.ts';

@@ -1,6 +1,6 @@
 // Image paths handed out in records ("/images/...", resolved by the app against
 // the CMS base) and the generated SVG pictures served for them.
-import type { ImageSet } from '@/shell/content/types';
+import type { ImageSet } from '@/core/content/types';
 import { findChannel } from './channels.ts';
 import { hashText } from './random.ts';
 

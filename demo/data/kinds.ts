@@ -1,5 +1,5 @@
 // Kinds of broadcasts (genre, program type, lengths, title pools) and the parts of the TV day.
-import type { ProgramType } from '@/shell/content/types';
+import type { ProgramType } from '@/core/content/types';
 import type { FilmDef, ShowDef } from './pools.ts';
 import * as pools from './pools.ts';
 

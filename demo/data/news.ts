@@ -1,5 +1,5 @@
 // A small fixed news list and its articles; publication dates follow today's date.
-import type { NewsDetails, NewsItem, NewsListResponse } from '@/shell/api/types';
+import type { NewsDetails, NewsItem, NewsListResponse } from '@/core/api/types';
 import { MINUTE, tvDayBounds } from './berlin.ts';
 import { slug } from './channels.ts';
 import { pictureSet } from './images.ts';

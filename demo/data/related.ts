@@ -1,6 +1,6 @@
 // Repeat times and further episodes of a broadcast, found in the same channel's
 // neighbouring days.
-import type { TeaserListResponse } from '@/shell/api/types';
+import type { TeaserListResponse } from '@/core/api/types';
 import { addDays, tvDayOf } from './berlin.ts';
 import type { DemoBroadcast } from './schedule.ts';
 import type { DemoStore } from './store.ts';

@@ -1,7 +1,7 @@
 // One channel's TV day (05:00 to 05:00 Berlin), generated as a pure function of
 // (seed, channel, day). The plan works in minutes after 05:00, so daylight-saving
 // nights simply have 60 minutes less or more to fill.
-import type { ProgramType } from '@/shell/content/types';
+import type { ProgramType } from '@/core/content/types';
 import { MINUTE, tvDayBounds, weekdayOf, daysBetween } from './berlin.ts';
 import { demoChannels, findChannel, type ChannelStyle, type DemoChannel } from './channels.ts';
 import { broadcastAssetId } from './ids.ts';

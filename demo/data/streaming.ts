@@ -1,7 +1,7 @@
 // The media-library and streaming catalogue: a fixed list per seed whose
 // "new on demand" dates follow today's date.
-import type { StreamingResponse } from '@/shell/api/types';
-import type { Asset, ContentType, DetailResponse, ProgramType, RecoTeaser } from '@/shell/content/types';
+import type { StreamingResponse } from '@/core/api/types';
+import type { Asset, ContentType, DetailResponse, ProgramType, RecoTeaser } from '@/core/content/types';
 import { MINUTE, tvDayBounds } from './berlin.ts';
 import { demoChannels, slug } from './channels.ts';
 import { pictureSet } from './images.ts';

@@ -1,5 +1,5 @@
 // Flat teaser records of the content API's lists (times in Unix seconds).
-import type { RecoTeaser } from '@/shell/content/types';
+import type { RecoTeaser } from '@/core/content/types';
 import { findChannel } from './channels.ts';
 import { broadcastImages } from './epg.ts';
 import type { DemoBroadcast } from './schedule.ts';

@@ -1,6 +1,6 @@
 // Descriptions, people and facts of a piece of content, derived from its key so
 // that every airing of one film or episode tells the same story.
-import type { Person } from '@/shell/content/types';
+import type { Person } from '@/core/content/types';
 import type { KindKey } from './kinds.ts';
 import { firstNames, lastNames, places, topics } from './pools.ts';
 import type { Rng } from './random.ts';

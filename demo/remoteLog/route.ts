@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { readBuildSettings } from '../../buildSettings.ts';
-import type { DemoRoute } from '../extensions';
+import type { DemoRoute } from '../server/demoRoute.ts';
 
 /** The demo build's remote-log ingestion address (its `REMOTE_LOG_ENDPOINT`). */
 export const REMOTE_LOG_PATH = '/__demo/remote-log';

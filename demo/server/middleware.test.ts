@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDemoMiddleware, type DemoMiddleware } from './middleware';
-import type { DemoRoute } from '../extensions';
+import type { DemoRoute } from './demoRoute.ts';
 
 const NOW = Date.parse('2026-05-13T10:00:00Z');
 const EPG = '/api/epg/broadcast/SE1?mode=current&date=2026-05-13T20%3A15&limit=3';

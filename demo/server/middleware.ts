@@ -1,7 +1,7 @@
 // The connect middleware of the demo backend: the runtime fault control, the
 // fault switch, the extension routes and then the backend routes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DemoRoute } from '../extensions.ts';
+import type { DemoRoute } from './demoRoute.ts';
 import { DemoStore, DEFAULT_SEED } from '../data/store.ts';
 import { error, json, send } from './answer.ts';
 import {

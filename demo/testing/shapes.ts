@@ -12,8 +12,8 @@ import type {
   StaticEpgGridBlock,
   StaticEpgGridBroadcast,
   TipsOfTheDayResponse,
-} from '@/shell/api/types';
-import type { Asset, EpgBroadcast, ImageSet, RecoTeaser } from '@/shell/content/types';
+} from '@/core/api/types';
+import type { Asset, EpgBroadcast, ImageSet, RecoTeaser } from '@/core/content/types';
 
 type Check = (value: unknown, path: string, problems: string[]) => void;
 type Spec<T> = { [K in keyof T]-?: Check };

@@ -4,9 +4,9 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactElement, ReactNode } from 'react';
 import styled, { createGlobalStyle, ThemeProvider } from 'styled-components';
-import { createBrandATheme, createBrandBTheme } from '@/shell/theme';
-import type { Theme, ThemeMode } from '@/shell/theme';
-import { getBrandKey } from '@/shell/config';
+import { createBrandATheme, createBrandBTheme } from '@/core/theme';
+import type { Theme, ThemeMode } from '@/core/theme';
+import { getBrandKey } from '@/core/config';
 import {
   Button,
   CenteredSpinner,

@@ -2,10 +2,10 @@
 // overlays: a column like the app's frame, with pages chosen by path.
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from 'styled-components';
-import { ReloadProvider } from '@/shell/clock';
-import { useLocation } from '@/shell/router';
-import { appStore, JotaiProvider } from '@/shell/state';
-import { createBrandATheme } from '@/shell/theme';
+import { ReloadProvider } from '@/core/clock';
+import { useLocation } from '@/core/router';
+import { appStore, JotaiProvider } from '@/core/state';
+import { createBrandATheme } from '@/core/theme';
 import { OverlayHost } from '@/ui/overlay';
 import { GlobalStyle } from '@/ui/style';
 import { FramePage, TabsPage, PillsPage } from './pages';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAdBlock, useReload } from '@/shell/clock';
+import { useAdBlock, useReload } from '@/core/clock';
 import { Button } from '@/ui/controls';
 import { useInfoIdfaOverlay, useOpenInfoDayTips } from '@/ui/infoOverlays';
 import { PageLayout, PagePadding } from '@/ui/layout';

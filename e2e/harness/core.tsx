@@ -2,11 +2,11 @@
 // "case" query value; without one, the hash-parameter page.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Link } from '@/shell/router/Link';
-import { useLocation } from '@/shell/router/useLocation';
-import { useHashParam } from '@/shell/restore/useHashParam';
-import { saveScrollPosition } from '@/shell/restore/sessionValues';
-import { useScrollRestoration } from '@/shell/restore/useScrollRestoration';
+import { Link } from '@/core/router/Link';
+import { useLocation } from '@/core/router/useLocation';
+import { useHashParam } from '@/core/restore/useHashParam';
+import { saveScrollPosition } from '@/core/restore/sessionValues';
+import { useScrollRestoration } from '@/core/restore/useScrollRestoration';
 import { CachedImage } from '@/ui/images/CachedImage/CachedImage';
 import { Image } from '@/ui/images/Image/Image';
 

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
 import { PageLayout } from '@/ui/layout';
 
 export interface ShowDetailPageProps {

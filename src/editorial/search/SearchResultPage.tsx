@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
+import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
 import { PageLayout } from '@/ui/layout';
-import { safeDecodeURIComponent } from '@/shell/utils';
+import { safeDecodeURIComponent } from '@/core/utils';
 
 export interface SearchResultPageProps {
   /** The search term path segment, still URI-encoded. */

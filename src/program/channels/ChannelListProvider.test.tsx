@@ -2,18 +2,18 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPreferences } from '@/platform/preferences';
 import { fakePlugin, installMemoryPreferences, setPlatform } from '@/platform/testing';
-import type { ApiResponse } from '@/shell/api';
-import type { Channel } from '@/shell/api/types';
-import { getChannelList } from '@/shell/api/cms';
-import type * as CmsModule from '@/shell/api/cms';
-import { clockAtom, createFixedClock, systemClock } from '@/shell/clock';
-import { appStore, JotaiProvider } from '@/shell/state';
-import { renderWithTheme } from '@/shell/theme/testing';
+import type { ApiResponse } from '@/core/api';
+import type { Channel } from '@/core/api/types';
+import { getChannelList } from '@/core/api/cms';
+import type * as CmsModule from '@/core/api/cms';
+import { clockAtom, createFixedClock, systemClock } from '@/core/clock';
+import { appStore, JotaiProvider } from '@/core/state';
+import { renderWithTheme } from '@/core/theme/testing';
 import { LoggingProvider, useLogging } from '@/services/logging/LoggingProvider';
 import { ChannelListProvider } from './ChannelListProvider';
-import { useChannelList, type ChannelListStore } from './channelListContext';
+import { useChannelList, type ChannelListStore } from '@/core/stores/channelListContext';
 
-vi.mock('@/shell/api/cms', async (original) => ({
+vi.mock('@/core/api/cms', async (original) => ({
   ...(await original<typeof CmsModule>()),
   getChannelList: vi.fn(),
 }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Channel } from '@/shell/api/types';
+import type { Channel } from '@/core/api/types';
 import {
   filterChannelsByName,
   getIndexLetter,

@@ -1,8 +1,8 @@
 // Small pure helpers around channel lists, shared by the channel lists, the
 // editor and the program views.
-import type { Channel } from '@/shell/api/types';
-import { NOT_AVAILABLE } from '@/shell/content/types';
-import { stripAccents } from '@/shell/utils';
+import type { Channel } from '@/core/api/types';
+import { NOT_AVAILABLE } from '@/core/content/types';
+import { stripAccents } from '@/core/utils';
 
 /** Channel names from the backend may be missing; treat them as empty text. */
 function nameOf(channel: Channel): string {

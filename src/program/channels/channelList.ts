@@ -1,6 +1,6 @@
 // The pure parts of the channel-list store: keys, record checks, the cache
 // rule and the derived values.
-import type { Channel } from '@/shell/api/types';
+import type { Channel } from '@/core/api/types';
 
 /** The category name of the user's own list, shown first everywhere. */
 export const MY_CHANNELS_CATEGORY = 'Meine Sender';

@@ -1,5 +1,9 @@
 export { ChannelListProvider } from './ChannelListProvider';
-export { useChannelList, emptyChannelListStore, type ChannelListStore } from './channelListContext';
+export {
+  useChannelList,
+  emptyChannelListStore,
+  type ChannelListStore,
+} from '@/core/stores/channelListContext';
 export {
   MY_CHANNELS_CATEGORY,
   USER_CHANNELS_KEY,

@@ -1,6 +1,6 @@
 // One load run of the channel-list store.
-import type { ApiResponse } from '@/shell/api';
-import type { Channel } from '@/shell/api/types';
+import type { ApiResponse } from '@/core/api';
+import type { Channel } from '@/core/api/types';
 import { TvError, toTvError } from '@/services/errors/TvError';
 import type { PreferencesStore } from '@/platform/preferences';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { preferences } from '@/platform/preferences';
-import type { Channel } from '@/shell/api/types';
-import { useAsyncEffect } from '@/shell/boot/useAsyncEffect';
+import type { Channel } from '@/core/api/types';
+import { useAsyncEffect } from '@/core/hooks/useAsyncEffect';
 import {
   MODIFIED_CHANNELS_KEY,
   parseModifiedFlag,

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPreferences, setPlatform } from '@/platform/testing';
-import { appReadyAtom } from '@/shell/boot/useAppReady';
-import { JotaiProvider, createAppStore, type AppStore } from '@/shell/state';
+import { appReadyAtom } from '@/core/hooks/useAppReady';
+import { JotaiProvider, createAppStore, type AppStore } from '@/core/state';
 import { setConsentAuthIdReceiver } from './authIdHandover';
 import { CONSENT_NOT_RESOLVED, consentFlagNames, type ConsentFlagName } from './consentFlags';
 import { ConsentProvider, useConsent, type ConsentState } from './ConsentProvider';

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { consentPlatform, type ConsentPlatformEvents } from '@/platform/consent';
-import { useAppReady } from '@/shell/boot/useAppReady';
-import { getBrandKey, platform } from '@/shell/config';
+import { useAppReady } from '@/core/hooks/useAppReady';
+import { getBrandKey, platform } from '@/core/config';
 import { handOverConsentAuthId } from './authIdHandover';
 import {
   privacyManagerIds,

@@ -1,4 +1,4 @@
-import { isNative } from '@/shell/config';
+import { isNative } from '@/core/config';
 
 type AuthIdReceiver = (authId: string) => Promise<unknown> | unknown;
 

@@ -1,4 +1,4 @@
-import type { BrandKey, PlatformName } from '@/shell/config';
+import type { BrandKey, PlatformName } from '@/core/config';
 
 /** The text of a consent answer that is still open. It is not empty: compare flags explicitly. */
 export const CONSENT_NOT_RESOLVED = 'CONSENT_NOT_RESOLVED';

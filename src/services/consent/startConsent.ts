@@ -1,6 +1,6 @@
 import { consentPlatform, type ConsentPlatformEvents } from '@/platform/consent';
 import { preferences } from '@/platform/preferences';
-import { getBrandKey, platform } from '@/shell/config';
+import { getBrandKey, platform } from '@/core/config';
 import { consentPlatformSettings, consentPropertyHrefs } from './consentFlags';
 
 /** Preferences key of the installation's consent user id. */

@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentStateProvider } from '@/services/consent/ConsentProvider';
 import { LoggingProvider, useLogging, type LoggingState } from '@/services/logging/LoggingProvider';
 import { sendErrorLog } from '@/services/logging/remoteLog';
-import { getLocation, navigate } from '@/shell/router';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { getLocation, navigate } from '@/core/router';
+import { renderWithTheme } from '@/core/theme/testing';
 import { ErrorBoundary } from './ErrorBoundary';
 import { TvError } from './TvError';
 

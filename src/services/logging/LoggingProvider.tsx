@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TvError, toTvError } from '@/services/errors/TvError';
-import { isQaBuild } from '@/shell/config';
+import { isQaBuild } from '@/core/config';
 import { recordNonFatalException } from './crashReporting';
 import { DebugPanel } from './DebugPanel';
 import { startTrace, stopTrace } from './performanceLog';

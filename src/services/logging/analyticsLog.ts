@@ -1,6 +1,6 @@
 import { analytics } from '@/platform/analytics';
-import { getIsDarkMode } from '@/shell/config/darkMode';
-import { isWeb } from '@/shell/config';
+import { getIsDarkMode } from '@/core/config/darkMode';
+import { isWeb } from '@/core/config';
 
 const WEB_LINE = '[Analytics LOGGING] Analytics is only available on Android & iOS\nInitialization stopped!';
 

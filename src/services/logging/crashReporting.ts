@@ -1,5 +1,5 @@
 import { crashReports } from '@/platform/crashReports';
-import { isWeb } from '@/shell/config';
+import { isWeb } from '@/core/config';
 import { parseStackFrames } from './stackFrames';
 
 const WEB_LINE = '[CRASHLYTICS LOGGING] Crashlytics is only available on Android & iOS';

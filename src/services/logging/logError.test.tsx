@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentStateProvider } from '@/services/consent/ConsentProvider';
 import { TvError } from '@/services/errors/TvError';
 import { LoggingProvider, useLogging, type LoggingState } from './LoggingProvider';
-import type * as ShellConfig from '@/shell/config';
+import type * as ShellConfig from '@/core/config';
 import * as crash from './crashReporting';
 import * as remote from './remoteLog';
 
 // A QA build, with the remote log and crash reports replaced by controllable fakes.
-vi.mock('@/shell/config', async (importOriginal) => ({
+vi.mock('@/core/config', async (importOriginal) => ({
   ...(await importOriginal<typeof ShellConfig>()),
   isQaBuild: true,
 }));

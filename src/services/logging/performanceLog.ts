@@ -1,5 +1,5 @@
 import { performanceTraces } from '@/platform/performance';
-import { isWeb } from '@/shell/config';
+import { isWeb } from '@/core/config';
 
 const WEB_LINE = '[PERFORMANCE LOGGING] PerformanceLog is only available on Android & iOS';
 

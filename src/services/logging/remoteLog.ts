@@ -1,6 +1,6 @@
 import { appLifecycle } from '@/platform/app';
 import { device } from '@/platform/device';
-import { getBrandKey, isWeb, platform, type BrandKey, type PlatformName } from '@/shell/config';
+import { getBrandKey, isWeb, platform, type BrandKey, type PlatformName } from '@/core/config';
 import { RemoteLogClient, type RemoteLogLevel } from './RemoteLogClient';
 
 /** Source tokens of the remote log per brand; the browser uses the iOS token. */

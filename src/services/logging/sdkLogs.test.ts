@@ -5,7 +5,7 @@ import { disableAnalytics, initAnalytics } from './analyticsLog';
 import { disableCrashlytics, initCrashlytics, recordNonFatalException } from './crashReporting';
 import { disablePerformanceLog, initPerformanceLog, startTrace, stopTrace } from './performanceLog';
 
-vi.mock('@/shell/config/darkMode', () => ({ getIsDarkMode: vi.fn(async () => true) }));
+vi.mock('@/core/config/darkMode', () => ({ getIsDarkMode: vi.fn(async () => true) }));
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ConsentFlag } from '@/services/consent/consentFlags';
 import { useConsent } from '@/services/consent/ConsentProvider';
-import { useIsDarkMode } from '@/shell/boot/useIsDarkMode';
+import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
 import { disableAnalytics, initAnalytics } from './analyticsLog';
 import { disableCrashlytics, initCrashlytics } from './crashReporting';
 import { disablePerformanceLog, initPerformanceLog } from './performanceLog';

@@ -1,7 +1,7 @@
 import { useEffect, type MouseEvent } from 'react';
 import { useLogging } from '@/services/logging/LoggingProvider';
-import { getBrandKey } from '@/shell/config';
-import { navigate, routes } from '@/shell/router';
+import { getBrandKey } from '@/core/config';
+import { navigate, routes } from '@/core/router';
 import { Button } from '@/ui/controls';
 import { brandIcons, icons } from '@/ui/icons';
 import { useOverlay } from '@/ui/overlay';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { renderWithTheme } from '@/core/theme/testing';
 import { FlagBox, FlagBoxColumn } from './FlagBox';
 
 describe('FlagBox', () => {

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '@/shell/theme/testing';
-import { createBrandBTheme } from '@/shell/theme';
+import { renderWithTheme } from '@/core/theme/testing';
+import { createBrandBTheme } from '@/core/theme';
 import { brandAIcons } from '@/ui/icons';
 import { Rating } from './Rating';
-import type * as Config from '@/shell/config';
+import type * as Config from '@/core/config';
 
 const build = vi.hoisted(() => ({ brandA: true }));
-vi.mock('@/shell/config', async (importOriginal) => ({
+vi.mock('@/core/config', async (importOriginal) => ({
   ...(await importOriginal<typeof Config>()),
   getIsBrandA: () => build.brandA,
 }));

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { getIsBrandA } from '@/shell/config';
+import { getIsBrandA } from '@/core/config';
 import { thumbIconForRating } from '@/ui/icons';
 
 export interface RatingProps {

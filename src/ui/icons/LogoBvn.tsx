@@ -1,4 +1,4 @@
-import { useRandomId } from '@/shell/utils';
+import { useRandomId } from '@/core/utils';
 import { IconFrame } from './createIcon';
 import type { IconProps } from './createIcon';
 import { circlePath } from './art/geometry';

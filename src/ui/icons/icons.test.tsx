@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { renderWithTheme } from '@/core/theme/testing';
 import {
   brandAIcons,
   brandBIcons,

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactElement } from 'react';
-import type { BrandKey } from '@/shell/config';
+import type { BrandKey } from '@/core/config';
 import { CenteredSpinner } from '@/ui/controls/Spinner/Spinner';
 import type { IconProps } from './createIcon';
 import * as nav from './art/navigation';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import * as cache from '@/shell/images/useCachedImage';
+import * as cache from '@/core/images/useCachedImage';
 import { AspectRatioBox } from './AspectRatioBox/AspectRatioBox';
 import { CachedImage } from './CachedImage/CachedImage';
 import { Image } from './Image/Image';

@@ -2,4 +2,4 @@ export { AspectRatioBox, type AspectRatioBoxProps } from './AspectRatioBox/Aspec
 export { Image, type ImageProps } from './Image/Image';
 export { CachedImage, type CachedImageProps } from './CachedImage/CachedImage';
 export { ratioToPadding, type Ratio } from './ratio';
-export { useCachedImage } from '@/shell/images/useCachedImage';
+export { useCachedImage } from '@/core/images/useCachedImage';

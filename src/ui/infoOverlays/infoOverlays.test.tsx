@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPreferences } from '@/platform/testing';
-import type * as ConfigModule from '@/shell/config';
-import { createAppStore, JotaiProvider, type AppStore } from '@/shell/state';
-import { createBrandATheme } from '@/shell/theme';
+import type * as ConfigModule from '@/core/config';
+import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
+import { createBrandATheme } from '@/core/theme';
 import { OverlayHost, overlayStackAtom } from '@/ui/overlay';
 import {
   INFO_DAY_TIPS_OPENED_KEY,
@@ -16,7 +16,7 @@ import {
 } from './useInfoOverlays';
 
 const brand = vi.hoisted(() => ({ isA: true }));
-vi.mock('@/shell/config', async (original) => ({
+vi.mock('@/core/config', async (original) => ({
   ...(await original<typeof ConfigModule>()),
   getIsBrandA: () => brand.isA,
 }));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useStoredString } from '@/shell/preferences/useStoredString';
+import { useStoredString } from '@/core/preferences/useStoredString';
 import { useOverlay } from '@/ui/overlay';
 import { InfoDayTipsOverlay } from './InfoDayTipsOverlay/InfoDayTipsOverlay';
 import { InfoIdfaOverlay } from './InfoIdfaOverlay/InfoIdfaOverlay';

@@ -1,6 +1,6 @@
 // Path rules of the page frame: where the iOS swipe back is left out, and
 // which bottom tab a location belongs to.
-import { routes } from '@/shell/router';
+import { routes } from '@/core/router';
 
 /** Paths on which a swipe to the right does not go back (iOS). */
 export const SWIPE_FREE_PATHS: readonly string[] = [

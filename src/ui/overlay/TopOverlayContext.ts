@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useAtomValue } from '@/shell/state';
+import { useAtomValue } from '@/core/state';
 import { overlayStackAtom } from './overlayAtoms';
 
 /** True inside the content of the top overlay entry; false in covered entries and outside all overlays. */

@@ -1,7 +1,7 @@
 // App-wide overlay state and the atom actions that change it. The actions read
 // the stack current at the moment they run, so several opens or closes in one
 // turn all take effect in order.
-import { atom } from '@/shell/state';
+import { atom } from '@/core/state';
 import { closeTarget, pushEntry, removeEntry } from './overlayStack';
 import type { OverlayEntry, OverlayStack } from './types';
 

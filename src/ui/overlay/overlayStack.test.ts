@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/shell/state';
+import { createAppStore } from '@/core/state';
 import {
   beginCloseAtom,
   closeAllOverlaysAtom,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { statusBar } from '@/platform/statusBar';
-import { useOrientation } from '@/shell/device';
-import { useAtomValue, useSetAtom } from '@/shell/state';
+import { useOrientation } from '@/core/device';
+import { useAtomValue, useSetAtom } from '@/core/state';
 import {
   beginCloseAtom,
   closeAllOverlaysAtom,

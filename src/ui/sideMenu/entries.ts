@@ -1,4 +1,4 @@
-import { routes } from '@/shell/router';
+import { routes } from '@/core/router';
 
 export type SideMenuSection = 'top' | 'bottom';
 

@@ -1,4 +1,4 @@
-import { atom } from '@/shell/state';
+import { atom } from '@/core/state';
 
 /**
  * Whether the drawer menu is open. App-wide so that the header's menu button can

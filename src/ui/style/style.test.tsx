@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import styled, { ThemeProvider } from 'styled-components';
 import type { RuleSet } from 'styled-components';
-import { createBrandATheme } from '@/shell/theme';
+import { createBrandATheme } from '@/core/theme';
 import {
   Body1,
   Headline1,

@@ -1,6 +1,6 @@
 import type { Ref, UIEvent } from 'react';
 import styled from 'styled-components';
-import { AdBlockProvider } from '@/shell/clock';
+import { AdBlockProvider } from '@/core/clock';
 import { scrollContainer } from '@/ui/style';
 import type { TabEntry } from './tabLogic';
 

@@ -1,5 +1,7 @@
 import styled, { css } from 'styled-components';
-import type { ButtonColor } from './Button';
+
+/** The keys of the theme's `button` section a button can take its colours from. */
+export type ButtonColor = 'primary' | 'tertiary' | 'grey' | 'green';
 
 interface RootProps {
   $color: ButtonColor;

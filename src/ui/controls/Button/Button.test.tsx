@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createBrandBTheme } from '@/shell/theme';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { createBrandBTheme } from '@/core/theme';
+import { renderWithTheme } from '@/core/theme/testing';
 import { Button } from './Button';
 
 describe('Button', () => {

@@ -1,8 +1,8 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import * as S from './Button.styles';
+import type { ButtonColor } from './Button.styles';
 
-/** The keys of the theme's `button` section a button can take its colours from. */
-export type ButtonColor = 'primary' | 'tertiary' | 'grey' | 'green';
+export type { ButtonColor };
 
 interface ButtonOwnProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { renderWithTheme } from '@/core/theme/testing';
 import { HelpIconButton } from './HelpIconButton';
 
 it('HelpIconButton is a plain button with the question mark that calls onClick', async () => {

@@ -2,7 +2,7 @@ import { createRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { renderWithTheme } from '@/core/theme/testing';
 import { SearchInput } from './SearchInput';
 
 function SearchForm({ onSearch }: { onSearch: (term: string) => void }) {

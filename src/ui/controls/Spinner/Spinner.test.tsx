@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { renderWithTheme } from '@/core/theme/testing';
 import { CenteredSpinner, FullScreenSpinner, Spinner } from './Spinner';
 
 const rings = (spinner: HTMLElement) => [...spinner.children] as HTMLElement[];

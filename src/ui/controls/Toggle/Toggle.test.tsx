@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { renderWithTheme } from '@/core/theme/testing';
 import { Toggle } from './Toggle';
 
 function Controlled({ onChange }: { onChange: (checked: boolean) => void }) {

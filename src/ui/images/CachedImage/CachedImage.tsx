@@ -1,6 +1,6 @@
 import type { MouseEventHandler } from 'react';
-import { ImageCacheKind } from '@/shell/images/imageUrls';
-import { useCachedImage } from '@/shell/images/useCachedImage';
+import { ImageCacheKind } from '@/core/images/imageUrls';
+import { useCachedImage } from '@/core/images/useCachedImage';
 import { AspectRatioBox } from '../AspectRatioBox/AspectRatioBox';
 import * as S from '../Image/Image.styles';
 import { backgroundOf, type Ratio } from '../ratio';

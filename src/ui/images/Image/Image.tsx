@@ -1,5 +1,5 @@
-import { useCachedImage } from '@/shell/images/useCachedImage';
-import { ImageCacheKind } from '@/shell/images/imageUrls';
+import { useCachedImage } from '@/core/images/useCachedImage';
+import { ImageCacheKind } from '@/core/images/imageUrls';
 import { AspectRatioBox } from '../AspectRatioBox/AspectRatioBox';
 import { backgroundOf, radiusToCss, type Ratio } from '../ratio';
 import * as S from './Image.styles';

@@ -1,4 +1,4 @@
-import { getIsBrandA } from '@/shell/config';
+import { getIsBrandA } from '@/core/config';
 import { Button } from '@/ui/controls';
 import { useOverlay } from '@/ui/overlay';
 import * as S from './InfoDayTipsOverlay.styles';

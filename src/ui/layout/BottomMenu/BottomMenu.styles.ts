@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { Link } from '@/shell/router';
+import { Link } from '@/core/router';
 import { mediaMinWidth, zIndex } from '@/ui/style';
 
 export const Bar = styled.nav`

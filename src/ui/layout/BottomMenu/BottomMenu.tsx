@@ -1,6 +1,6 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import { getBrandKey } from '@/shell/config';
-import { routes, useLocation } from '@/shell/router';
+import { getBrandKey } from '@/core/config';
+import { routes, useLocation } from '@/core/router';
 import { brandIcons, icons } from '@/ui/icons';
 import { firstSegment } from '../pathRules';
 import { hasMediathekMarker, setMediathekMarker } from './mediathekMarker';

@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/platform/testing';
-import { ReloadContext, type ReloadContextValue } from '@/shell/clock';
-import { navigate } from '@/shell/router';
-import { createBrandATheme } from '@/shell/theme';
+import { ReloadContext, type ReloadContextValue } from '@/core/clock';
+import { navigate } from '@/core/router';
+import { createBrandATheme } from '@/core/theme';
 import { PageLayout } from './PageLayout';
 
 const mounts: number[] = [];

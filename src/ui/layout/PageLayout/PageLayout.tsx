@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSwipeable } from 'react-swipeable';
 import { ErrorBoundary } from '@/services/errors/ErrorBoundary';
-import { isIos } from '@/shell/config';
-import { useLocation } from '@/shell/router';
+import { isIos } from '@/core/config';
+import { useLocation } from '@/core/router';
 import { CenteredSpinner } from '@/ui/controls';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { swipesBack } from '../pathRules';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useReload } from '@/shell/clock';
+import { useReload } from '@/core/clock';
 
 /** How long the frame shows its spinner after it is drawn and after each reload. */
 export const RELOAD_SPINNER_MS = 100;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { atom, useAtomValue, useSetAtom } from '@/shell/state';
+import { atom, useAtomValue, useSetAtom } from '@/core/state';
 import { installOverlayBackStep, setOverlayBackStepActive } from '../backButton';
 import { overlayStackAtom } from '../overlayAtoms';
 import { useOverlay } from '../useOverlay';

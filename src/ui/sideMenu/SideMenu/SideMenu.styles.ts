@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { Link } from '@/shell/router';
+import { Link } from '@/core/router';
 import { typography } from '@/ui/style';
 import type { SideMenuSection } from '../entries';
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '@/shell/router';
-import { createAppStore, JotaiProvider, type AppStore } from '@/shell/state';
-import { renderWithTheme } from '@/shell/theme/testing';
+import { navigate } from '@/core/router';
+import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
+import { renderWithTheme } from '@/core/theme/testing';
 import { isEntryActive, sideMenuEntries } from '../entries';
 import { sideMenuOpenAtom } from '../sideMenuAtom';
+import type * as Stores from '@/core/stores';
 import { SideMenu } from './SideMenu';
 
 const bookmarks = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock('@/details/bookmarks/BookmarksProvider', () => ({
+vi.mock('@/core/stores', async (importOriginal) => ({
+  ...(await importOriginal<typeof Stores>()),
   useBookmarks: () => ({
     bookmarks: [],
     numberOfStoredBookmarks: bookmarks.count,

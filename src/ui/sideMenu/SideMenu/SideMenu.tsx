@@ -1,5 +1,5 @@
-import { useBookmarks } from '@/details/bookmarks/BookmarksProvider';
-import { isQaBuild } from '@/shell/config';
+import { useBookmarks } from '@/core/stores';
+import { isQaBuild } from '@/core/config';
 import { sideMenuEntries, type SideMenuEntryConfig } from '../entries';
 import { SideMenuDrawer } from '../SideMenuDrawer/SideMenuDrawer';
 import { SideMenuEntry } from './SideMenuEntry';

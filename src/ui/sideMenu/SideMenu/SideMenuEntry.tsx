@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useLocation } from '@/shell/router';
-import { useSetAtom } from '@/shell/state';
+import { useLocation } from '@/core/router';
+import { useSetAtom } from '@/core/state';
 import { isEntryActive } from '../entries';
 import { sideMenuOpenAtom } from '../sideMenuAtom';
 import * as S from './SideMenu.styles';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { useOrientation } from '@/shell/device';
-import { useAtom } from '@/shell/state';
+import { useOrientation } from '@/core/device';
+import { useAtom } from '@/core/state';
 import { sideMenuOpenAtom } from '../sideMenuAtom';
 import { useBlockInteractions, useDrawerDrag } from './useDrawerDrag';
 import * as S from './SideMenuDrawer.styles';

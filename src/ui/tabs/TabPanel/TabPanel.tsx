@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { hasRestoreFlag, readSessionValue } from '@/shell/restore';
+import { hasRestoreFlag, readSessionValue } from '@/core/restore';
 import { Pager, scrollPagerTo } from '../Pager';
 import { parseStoredTab, TAB_RESTORE_KEYS, type TabEntry } from '../tabLogic';
 import { useActiveIndex } from '../useActiveIndex';

@@ -1,0 +1,97 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { isQaBuild } from '@/core/config';
+import { CenteredSpinner } from '@/ui/controls';
+import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
+import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
+import { SearchResultPage } from '@/editorial/search/SearchResultPage';
+import { RouteSwitch, type RouteEntry } from './RouteSwitch';
+
+/** A page whose code is loaded the first time its route matches, then kept. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const QaSettingsPage = lazyPage(() =>
+  import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage),
+);
+const BookmarksPage = lazyPage(() =>
+  import('@/details/bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
+);
+const ChannelsPage = lazyPage(() =>
+  import('@/program/channelsPage/ChannelsPage').then((m) => m.ChannelsPage),
+);
+const ChannelsProgramPage = lazyPage(() =>
+  import('@/program/channelProgram/ChannelsProgramPage').then((m) => m.ChannelsProgramPage),
+);
+const HightlightsPage = lazyPage(() =>
+  import('@/editorial/highlights/HightlightsPage').then((m) => m.HightlightsPage),
+);
+const MediaLibraryGuidePage = lazyPage(() =>
+  import('@/editorial/streaming/MediaLibraryGuidePage').then((m) => m.MediaLibraryGuidePage),
+);
+const SettingsPage = lazyPage(() => import('@/app/pages/settings/SettingsPage').then((m) => m.SettingsPage));
+const Privacy = lazyPage(() => import('@/app/pages/privacy/Privacy').then((m) => m.Privacy));
+const OpenSource = lazyPage(() => import('@/app/pages/openSource/OpenSource').then((m) => m.OpenSource));
+const ShowDetailPage = lazyPage(() =>
+  import('@/details/showDetail/ShowDetailPage').then((m) => m.ShowDetailPage),
+);
+const ProgramPage = lazyPage(() => import('@/program/programPage/ProgramPage').then((m) => m.ProgramPage));
+const NewsPage = lazyPage(() => import('@/editorial/news/NewsPage').then((m) => m.NewsPage));
+const NewsDetailPage = lazyPage(() =>
+  import('@/editorial/news/NewsDetailPage').then((m) => m.NewsDetailPage),
+);
+const DetailPage = lazyPage(() => import('@/details/detailPage/DetailPage').then((m) => m.DetailPage));
+const DiscoverPage = lazyPage(() => import('@/editorial/discover/DiscoverPage').then((m) => m.DiscoverPage));
+
+const param = (params: Record<string, string>, name: string) => params[name] ?? '';
+
+/** The route switch in its fixed order; the first match is drawn and there is no catch-all. */
+export const appRouteEntries: readonly RouteEntry[] = [
+  // The QA page is the one page the router frames itself (without the bottom tab bar).
+  ...(isQaBuild
+    ? [
+        {
+          pattern: '/qaSettings',
+          render: () => (
+            <PageLayout>
+              <QaSettingsPage />
+            </PageLayout>
+          ),
+        },
+      ]
+    : []),
+  { pattern: '/merkliste', render: () => <BookmarksPage /> },
+  { pattern: '/sender', render: () => <ChannelsPage /> },
+  { pattern: '/sender/:channelId', render: (p) => <ChannelsProgramPage channelId={param(p, 'channelId')} /> },
+  { pattern: '/highlights', render: () => <HightlightsPage /> },
+  { pattern: '/streaming', render: () => <MediaLibraryGuidePage /> },
+  { pattern: '/mychannels', render: () => <MyChannelsPage /> },
+  { pattern: '/settings', render: () => <SettingsPage /> },
+  { pattern: '/privacy', render: () => <Privacy /> },
+  { pattern: '/openSource', render: () => <OpenSource /> },
+  { pattern: '/searchResult/:term', render: (p) => <SearchResultPage term={param(p, 'term')} /> },
+  { pattern: '/show/:id', render: (p) => <ShowDetailPage id={param(p, 'id')} /> },
+  { pattern: '/', render: () => <ProgramPage /> },
+  { pattern: '/news', render: () => <NewsPage /> },
+  {
+    pattern: '/news/:articleProperties',
+    render: (p) => <NewsDetailPage articleProperties={param(p, 'articleProperties')} />,
+  },
+  {
+    pattern: '/detail/:assetId/:pageName',
+    render: (p) => <DetailPage assetId={param(p, 'assetId')} parentPageName={param(p, 'pageName')} />,
+  },
+  { pattern: '/discover', render: () => <DiscoverPage /> },
+];
+
+/**
+ * The page content of the app layout: draws the page of the current path,
+ * with a centred spinner in the page area while a page's code first loads.
+ */
+export function AppRouter() {
+  return (
+    <Suspense fallback={<CenteredSpinner />}>
+      <RouteSwitch entries={appRouteEntries} />
+    </Suspense>
+  );
+}

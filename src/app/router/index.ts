@@ -1,0 +1,2 @@
+export { AppRouter } from './AppRouter';
+export { RouteSwitch, useParams, type RouteEntry } from './RouteSwitch';

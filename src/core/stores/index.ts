@@ -1,0 +1,14 @@
+export {
+  ChannelListContext,
+  emptyChannelListStore,
+  useChannelList,
+  type ChannelListStore,
+} from './channelListContext';
+export {
+  BookmarksContext,
+  emptyBookmarksStore,
+  useBookmarks,
+  type Bookmark,
+  type BookmarkInfo,
+  type BookmarksStore,
+} from './bookmarksContext';

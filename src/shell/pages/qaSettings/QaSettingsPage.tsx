@@ -1,6 +1,0 @@
-import { PlaceholderPage } from '@/shell/pages/PlaceholderPage';
-
-/** The QA settings page of QA builds (stand-in until its screen is built). */
-export function QaSettingsPage() {
-  return <PlaceholderPage name="QaSettingsPage" />;
-}

@@ -1,6 +1,0 @@
-export { routes, type Routes } from './routes';
-export { matchPath, matchFirst, pathOf, type RouteParams } from './matchPath';
-export { navigate, getLocation, subscribeLocation, type AppLocation, type NavigateOptions } from './history';
-export { useLocation, type LocationAccessor } from './useLocation';
-export { Link, type LinkProps } from './Link';
-export { RouteSwitch, useParams, type RouteEntry } from './RouteSwitch';
