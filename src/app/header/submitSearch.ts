@@ -1,7 +1,7 @@
 import { removeSessionValue } from '@/core/restore';
 import { routes } from '@/core/router';
 import { SESSION_STORAGE_SEARCH_RESULT_KEY } from '@/ui/tabs/restoreKeys';
-import { DEMO_ADS_OFF_CODE, DEMO_ADS_ON_CODE } from './demoAds';
+import { DEMO_ADS_OFF_CODE, DEMO_ADS_ON_CODE } from '@/services/ads/adAtoms';
 
 // The search results page's stored tab: a new search removes it so the results do
 // not open on the tab of an earlier search. The key lives with the tab panels.

@@ -8,7 +8,7 @@ import { navigate } from '@/core/router';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
 import { renderWithTheme } from '@/core/theme/testing';
 import { sideMenuOpenAtom } from '@/ui/sideMenu';
-import { adDemoModeAtom } from '../demoAds';
+import { adDemoModeAtom } from '@/services/ads/adAtoms';
 import { SESSION_STORAGE_SEARCH_RESULT_KEY } from '../submitSearch';
 import { Header } from './Header';
 

@@ -11,7 +11,7 @@ import { useSetAtom } from '@/core/state';
 import { SearchInput } from '@/ui/controls';
 import { brandIcons, icons } from '@/ui/icons';
 import { sideMenuOpenAtom } from '@/ui/sideMenu';
-import { adDemoModeAtom } from '../demoAds';
+import { adDemoModeAtom } from '@/services/ads/adAtoms';
 import { submitSearch } from '../submitSearch';
 import { useSearchTextRestore } from '../useSearchTextRestore';
 import { GridKindButtons } from './GridKindButtons';

@@ -1,0 +1,12 @@
+export {
+  adsEnabledAtom,
+  adDemoModeAtom,
+  debugAdsAtom,
+  adEngineLoadedAtom,
+  DEMO_ADS_ON_CODE,
+  DEMO_ADS_OFF_CODE,
+} from './adAtoms';
+export { AdSlot } from './AdSlot';
+export { StickyAd } from './StickyAd';
+export { AdPlaceholder, AdRowContainer, AdContentWrapper, type AdPlaceholderProps } from './AdPlaceholder';
+export type { AdInformation, AdPlacement, AdSize, AdSlotProps, StickyAdProps } from './types';
