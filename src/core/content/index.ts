@@ -5,3 +5,12 @@ export {
   type BroadcastToTeaserOptions,
   type AssetToTeaserOptions,
 } from './teaser';
+export {
+  programTypeList,
+  channelGroupList,
+  dayTimeList,
+  findFilterOption,
+  findFilterOptionIgnoringCase,
+  compactLabel,
+  type FilterOption,
+} from './filterTables';
