@@ -5,3 +5,4 @@ export {
   type BroadcastToTeaserOptions,
   type AssetToTeaserOptions,
 } from './teaser';
+export { programTypeList, type FilterOption } from './programTypeList';
