@@ -13,7 +13,18 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), ...(demo ? [demoBackend()] : [])],
     define: toDefines(settings),
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { outDir: 'dist', sourcemap: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      // The main page and the two stand-alone ad pages.
+      rolldownOptions: {
+        input: {
+          index: fileURLToPath(new URL('./index.html', import.meta.url)),
+          ads: fileURLToPath(new URL('./ads.html', import.meta.url)),
+          iosads: fileURLToPath(new URL('./iosads.html', import.meta.url)),
+        },
+      },
+    },
     preview: { port: 4173 },
     test: {
       environment: 'jsdom',

@@ -8,7 +8,7 @@ import { useAtomValue, useSetAtom } from '@/core/state';
 import { randomId } from '@/core/utils';
 import { useHasOpenOverlay, useIsTopOverlay } from '@/ui/overlay';
 import { useIdfa } from '../idfa/IdfaProvider';
-import { adDeviceType, adEngineScriptUrl, brandWebSiteUrl } from './adConfig';
+import { adDeviceType, adEngineScriptUrl, brandWebSiteUrl, NATIVE_AD_MEASURE_DELAY_MS } from './adConfig';
 import { adDemoModeAtom, adEngineLoadedAtom, adsEnabledAtom } from './adAtoms';
 import {
   buildAdTagRequest,
@@ -22,9 +22,6 @@ import { useAdKeyword } from './useAdKeyword';
 
 /** Container ids are 20 base-36 characters. */
 export const newContainerId = () => randomId(20);
-
-/** How long a native ad gets to lay itself out before its height is measured. */
-export const NATIVE_AD_MEASURE_DELAY_MS = 100;
 
 /** Whether the slot must stay empty: a blocked tab page, or an overlay covering it. */
 export function useAdSlotOff(inOverlay: boolean): boolean {

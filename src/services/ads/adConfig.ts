@@ -43,3 +43,6 @@ export function toAdIndex(index: unknown): number | string {
   const text = typeof index === 'string' ? index : String(index ?? '');
   return /^\d+$/.test(text) ? Number(text) : text;
 }
+
+/** How long a native ad gets to lay itself out before its size is measured. */
+export const NATIVE_AD_MEASURE_DELAY_MS = 100;
