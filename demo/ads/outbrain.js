@@ -1,3 +1,4 @@
+/* global window, document */
 // Demo stand-in of the recommendation vendor's script: fills every element of
 // class "OUTBRAIN" with a labelled box of three made-up recommendations and
 // offers OBR.extern.reloadWidget / refreshWidget, which fill them again.
