@@ -1,4 +1,4 @@
-/* global window, document, CustomEvent */
+/* global window, document */
 // Demo stand-in of the maker's ad engine. It drains the command queue `_aeq`
 // (and every later push), draws a labelled box of the asked size into the
 // container and fires the engine's window events. The answer is chosen by the
