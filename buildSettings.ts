@@ -47,15 +47,32 @@ export const buildSettingDefaults: BuildSettings = {
   APP_STORE_ID_BVN: '1498305917',
   ANDROID_PACKAGE_MLO: 'de.marelio.tvprogramm',
   ANDROID_PACKAGE_BVN: 'de.brivona.tvprogramm',
+  // Advertising: the ad engine's host (its brand scripts live under /adengine/...), the engine's
+  // test build (honoured only outside live builds), the recommendation widget's script and the
+  // widget's installation keys per brand and platform (the browser uses the iOS one).
+  AD_ENGINE_HOST: 'https://adengine.tv-listings.example',
+  AD_ENGINE_TEST_URL: 'https://adengine.tv-listings.example/adengine/test/adengine.js',
+  RECO_WIDGET_SCRIPT_URL: 'https://widgets.recommendation.example/outbrain.js',
+  RECO_INSTALL_KEY_MLO_ANDROID: 'QXRB82MWPLZ6KD4NHY7SFC3GA',
+  RECO_INSTALL_KEY_MLO_IOS: 'WMZK5TQ9HRV2LB8XPD6NFJ4CY',
+  RECO_INSTALL_KEY_BVN_ANDROID: 'HPLQ3ZX7WKB5RM9TVN2DJ6SGC',
+  RECO_INSTALL_KEY_BVN_IOS: 'KZWB8QM4XRP6VJ2LHT9NDF5CY',
+  // The brands' web sites (ad referrer, recommendation page addresses).
+  WEB_SITE_URL_MLO: 'https://www.marelio.example',
+  WEB_SITE_URL_BVN: 'https://www.brivona.example',
 };
 
 /**
- * The settings a demo build puts over the defaults: the consent platform and the
- * remote log are the demo backend's stand-ins on the page's own origin.
+ * The settings a demo build puts over the defaults: the consent platform, the
+ * remote log, the ad engine and the recommendation widget are the demo
+ * backend's stand-ins on the page's own origin.
  */
 export const demoBuildSettings: BuildSettings = {
   CONSENT_LOADER_URL: '/__demo/consent/loader.js',
   REMOTE_LOG_ENDPOINT: '/__demo/remote-log',
+  AD_ENGINE_HOST: '/__demo/ads',
+  AD_ENGINE_TEST_URL: '/__demo/ads/adengine/test/adengine.js',
+  RECO_WIDGET_SCRIPT_URL: '/__demo/ads/outbrain.js',
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>, overrides: BuildSettings = {}) {

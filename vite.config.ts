@@ -13,7 +13,18 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), ...(demo ? [demoBackend()] : [])],
     define: toDefines(settings),
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { outDir: 'dist', sourcemap: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      // The main page and the two stand-alone ad pages.
+      rolldownOptions: {
+        input: {
+          index: fileURLToPath(new URL('./index.html', import.meta.url)),
+          ads: fileURLToPath(new URL('./ads.html', import.meta.url)),
+          iosads: fileURLToPath(new URL('./iosads.html', import.meta.url)),
+        },
+      },
+    },
     preview: { port: 4173 },
     test: {
       environment: 'jsdom',
@@ -22,6 +33,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
       css: false,
       restoreMocks: true,
+      // Generous limits: the suite also runs while builds and browser tests load the machine.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   };
 });

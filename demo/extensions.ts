@@ -1,3 +1,4 @@
+import { adStandInRoute } from './ads/route.ts';
 import { consentLoaderRoute } from './consent/route.ts';
 import { remoteLogRoute } from './remoteLog/route.ts';
 import type { DemoRoute } from './server/demoRoute.ts';
@@ -5,4 +6,4 @@ import type { DemoRoute } from './server/demoRoute.ts';
 export type { DemoRoute };
 
 /** Extra routes the demo server asks before its backend routes. */
-export const demoExtensions: DemoRoute[] = [consentLoaderRoute, remoteLogRoute];
+export const demoExtensions: DemoRoute[] = [consentLoaderRoute, remoteLogRoute, adStandInRoute];

@@ -41,6 +41,9 @@
 //   analytics          -> 'FirebaseAnalytics': setEnabled {enabled}, setUserProperty {key, value}
 //   performance        -> 'FirebasePerformance': setEnabled {enabled}, isEnabled -> {enabled},
 //                         startTrace / stopTrace {traceName}
+//   advertisingId      -> 'AdvertisingId': getAdvertisingId -> {id, status: 'Authorized' | 'Denied' | ...}
+//   trackingTransparency -> 'AppTrackingTransparency': getStatus / requestPermission -> {status}
+//   adEngine, recommendationWidget: scripts in the web view (no plugin); tests drive window events
 import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 

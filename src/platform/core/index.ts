@@ -71,3 +71,4 @@ export const platformTestHooks = {
 
 export { fieldOf } from './field';
 export { listenerHandle, inertListenerHandle, type ListenerHandle } from './listen';
+export { addScriptOnce, isAllowedScriptUrl } from './script';

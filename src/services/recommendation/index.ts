@@ -1,0 +1,7 @@
+export {
+  RecommendationWidget,
+  recommendationScriptRequestedAtom,
+  type RecommendationWidgetProps,
+  type RecommendationSlot,
+} from './RecommendationWidget';
+export { getWidgetId, getInstallationKey, recommendationPermaLinks } from './widgetConfig';
