@@ -3,6 +3,9 @@
 
 export type BuildSettings = Record<string, string>;
 
+/** Where the demo build loads the privacy notice from: the demo server's stand-in. */
+export const DEMO_PRIVACY_SCRIPT_PATH = '/__demo/privacy/notice.js';
+
 /** Defaults for every setting; a value in the environment replaces it. */
 export const buildSettingDefaults: BuildSettings = {
   APP_ENV: 'mlo',
@@ -47,6 +50,11 @@ export const buildSettingDefaults: BuildSettings = {
   APP_STORE_ID_BVN: '1498305917',
   ANDROID_PACKAGE_MLO: 'de.marelio.tvprogramm',
   ANDROID_PACKAGE_BVN: 'de.brivona.tvprogramm',
+  // Push service: the channel of each brand.
+  PUSH_CHANNEL_MLO: 'Wr8kTz3NqB5vXm2Ld',
+  PUSH_CHANNEL_BVN: 'Hy6PcJ9sRf4GtK7wN',
+  // The maker's privacy-notice script (an https address; the demo build uses the demo's stand-in).
+  PRIVACY_SCRIPT_URL: 'https://datenschutz.tv-listings.example/privacy-notice.js',
 };
 
 /**
@@ -56,6 +64,7 @@ export const buildSettingDefaults: BuildSettings = {
 export const demoBuildSettings: BuildSettings = {
   CONSENT_LOADER_URL: '/__demo/consent/loader.js',
   REMOTE_LOG_ENDPOINT: '/__demo/remote-log',
+  PRIVACY_SCRIPT_URL: DEMO_PRIVACY_SCRIPT_PATH,
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>, overrides: BuildSettings = {}) {
@@ -69,6 +78,11 @@ export function readBuildSettings(env: Record<string, string | undefined>, overr
     throw new Error(
       `Build setting APP_ENV must be "mlo" (Marelio) or "bvn" (Brivona), got "${settings.APP_ENV}".`,
     );
+  }
+  // The page runs this script as it is: only a fixed https address (or the demo's own stand-in).
+  const privacy = settings.PRIVACY_SCRIPT_URL ?? '';
+  if (privacy !== DEMO_PRIVACY_SCRIPT_PATH && !/^https:\/\/[^/\s]+\/\S*$/.test(privacy)) {
+    throw new Error(`Build setting PRIVACY_SCRIPT_URL must be an https address, got "${privacy}".`);
   }
   return settings;
 }

@@ -41,6 +41,9 @@
 //   analytics          -> 'FirebaseAnalytics': setEnabled {enabled}, setUserProperty {key, value}
 //   performance        -> 'FirebasePerformance': setEnabled {enabled}, isEnabled -> {enabled},
 //                         startTrace / stopTrace {traceName}
+//   push               -> 'CleverPush': init {channelId, autoRegister}, isSubscribed -> {isSubscribed},
+//                         subscribe, unsubscribe, showTopicsDialog; 'subscribed' {subscriptionId},
+//                         'appBannerOpened' / 'notificationOpened' {notification: {url}}
 import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 
@@ -229,7 +232,8 @@ export type ShellPluginName =
   | 'AppLauncher'
   | 'AppSettings'
   | 'LocalNotifications'
-  | 'RateApp';
+  | 'RateApp'
+  | 'CleverPush';
 
 function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
   const ios = name === 'ios';
@@ -266,6 +270,7 @@ function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
       getPending: async () => ({ notifications: [] }),
     },
     RateApp: {},
+    CleverPush: { isSubscribed: async () => ({ isSubscribed: false }) },
   };
 }
 

@@ -4,6 +4,7 @@ import { CenteredSpinner } from '@/ui/controls';
 import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
 import { SearchResultPage } from '@/editorial/search/SearchResultPage';
+import { useDeepLinkListener } from '@/app/deepLinks/useDeepLinkListener';
 import { RouteSwitch, type RouteEntry } from './RouteSwitch';
 
 /** A page whose code is loaded the first time its route matches, then kept. */
@@ -87,8 +88,10 @@ export const appRouteEntries: readonly RouteEntry[] = [
 /**
  * The page content of the app layout: draws the page of the current path,
  * with a centred spinner in the page area while a page's code first loads.
+ * While mounted it follows the URLs the app is opened with.
  */
 export function AppRouter() {
+  useDeepLinkListener();
   return (
     <Suspense fallback={<CenteredSpinner />}>
       <RouteSwitch entries={appRouteEntries} />

@@ -12,7 +12,8 @@ export interface Browser {
   openInApp(url: string, options?: InAppBrowserOptions): Promise<boolean>;
   /**
    * Hand an address to the system (outside browser, store app). Allowed: http(s),
-   * and the store links "itms-apps:" and "market:"; anything else is refused
+   * the store links "itms-apps:" and "market:" and the brands' app links
+   * "marelio:" and "brivona:"; anything else is refused
    * with a console warning. Answers whether it opened.
    */
   openExternal(url: string): Promise<boolean>;

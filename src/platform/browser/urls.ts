@@ -1,5 +1,6 @@
 const IN_APP = ['http:', 'https:'];
-const EXTERNAL = [...IN_APP, 'itms-apps:', 'market:'];
+// Besides pages and store links, the two brands' apps (a message of one brand may point at the other).
+const EXTERNAL = [...IN_APP, 'itms-apps:', 'market:', 'marelio:', 'brivona:'];
 
 function schemeOf(url: string): string | null {
   try {
