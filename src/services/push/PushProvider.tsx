@@ -18,7 +18,10 @@ export interface PushState {
   cleverPushSubscriptionId: string;
 }
 
-const PushContext = createContext<PushState>({ isCleverPushInitialized: false, cleverPushSubscriptionId: '' });
+const PushContext = createContext<PushState>({
+  isCleverPushInitialized: false,
+  cleverPushSubscriptionId: '',
+});
 
 /** The push state: whether the SDK runs, and the device's subscription id. */
 export function usePush(): PushState {
@@ -123,7 +126,9 @@ export function PushProvider({ children, appOpenCount = 1 }: PushProviderProps) 
           openPage(url);
           break;
         case 'otherApp':
-          browser.openExternal(url).catch((error: unknown) => console.error('[CLEVERPUSH] open error', error));
+          browser
+            .openExternal(url)
+            .catch((error: unknown) => console.error('[CLEVERPUSH] open error', error));
           break;
         case 'refused':
           console.warn('[CLEVERPUSH] Refused to open message link', url);
