@@ -12,11 +12,15 @@ export interface Browser {
   openInApp(url: string, options?: InAppBrowserOptions): Promise<boolean>;
   /**
    * Hand an address to the system (outside browser, store app). Allowed: http(s),
-   * the store links "itms-apps:" and "market:" and the brands' app links
-   * "marelio:" and "brivona:"; anything else is refused
+   * and the store links "itms-apps:" and "market:"; anything else is refused
    * with a console warning. Answers whether it opened.
    */
   openExternal(url: string): Promise<boolean>;
+  /**
+   * Hand a link of one of the brands' apps ("marelio:", "brivona:") to the
+   * system; anything else is refused. Answers whether it opened.
+   */
+  openAppLink(url: string): Promise<boolean>;
   /** The app's page in the system settings; does nothing in a browser. */
   openAppSettings(): Promise<void>;
 }
