@@ -127,7 +127,7 @@ export function PushProvider({ children, appOpenCount = 1 }: PushProviderProps) 
           break;
         case 'otherApp':
           browser
-            .openExternal(url)
+            .openAppLink(url)
             .catch((error: unknown) => console.error('[CLEVERPUSH] open error', error));
           break;
         case 'refused':
