@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { config } from '@/core/config';
+import { renderWithTheme } from '@/core/theme/testing';
+import { Privacy } from './Privacy';
+
+const scripts = () =>
+  [...document.querySelectorAll('script')].filter((s) => s.src.endsWith(config.privacyScriptUrl));
+
+describe('Privacy', () => {
+  it('loads the notice script on each visit and removes it on leaving', async () => {
+    const first = renderWithTheme(<Privacy />);
+    expect(scripts()).toHaveLength(1);
+    expect(await screen.findByTestId('privacy-notice')).toContainElement(
+      document.getElementById('zrw-privacy'),
+    );
+    expect(document.getElementById('zrw-privacy')).toBeEmptyDOMElement();
+    first.unmount();
+    expect(scripts()).toHaveLength(0);
+    const second = renderWithTheme(<Privacy />);
+    expect(scripts()).toHaveLength(1);
+    second.unmount();
+    expect(scripts()).toHaveLength(0);
+  });
+});
