@@ -39,3 +39,14 @@ declare const __APP_STORE_ID_MLO__: string;
 declare const __APP_STORE_ID_BVN__: string;
 declare const __ANDROID_PACKAGE_MLO__: string;
 declare const __ANDROID_PACKAGE_BVN__: string;
+
+// The open-source licence list, made by scripts/licenses.mjs when the app is built.
+declare module 'virtual:license-data' {
+  const licenseData: {
+    /** Entry name ("name@version") -> its version, licence id and, optionally, its own licence text. */
+    R: Record<string, { version: string; license: string; text?: string }>;
+    /** Licence id -> the full licence text. */
+    K: Record<string, string>;
+  };
+  export default licenseData;
+}

@@ -126,9 +126,7 @@ export function PushProvider({ children, appOpenCount = 1 }: PushProviderProps) 
           openPage(url);
           break;
         case 'otherApp':
-          browser
-            .openAppLink(url)
-            .catch((error: unknown) => console.error('[CLEVERPUSH] open error', error));
+          browser.openAppLink(url).catch((error: unknown) => console.error('[CLEVERPUSH] open error', error));
           break;
         case 'refused':
           console.warn('[CLEVERPUSH] Refused to open message link', url);
