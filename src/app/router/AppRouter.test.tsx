@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { renderWithTheme } from '@/core/theme/testing';
 import { isQaBuild } from '@/core/config';
 import userEvent from '@testing-library/user-event';
@@ -136,15 +136,15 @@ describe('AppRouter', () => {
   it('goes back on a history pop', async () => {
     navigate('/settings');
     renderWithTheme(<AppRouter />);
-    await screen.findByText('SettingsPage');
+    expect((await drawnPage()).name).toBe('SettingsPage');
     act(() => navigate('/privacy'));
-    await screen.findByText('Privacy');
+    await waitFor(async () => expect((await drawnPage()).name).toBe('Privacy'));
     await act(async () => {
       const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
       window.history.back();
       await popped;
     });
-    expect(await screen.findByText('SettingsPage')).toBeInTheDocument();
+    await waitFor(async () => expect((await drawnPage()).name).toBe('SettingsPage'));
   });
 });
 

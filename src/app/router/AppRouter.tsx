@@ -12,9 +12,10 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
-const QaSettingsPage = lazyPage(() =>
-  import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage),
-);
+// Only QA builds contain the QA page: elsewhere the build drops its code entirely.
+const QaSettingsPage = isQaBuild
+  ? lazyPage(() => import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage))
+  : null;
 const BookmarksPage = lazyPage(() =>
   import('@/details/bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
 );
@@ -49,7 +50,7 @@ const param = (params: Record<string, string>, name: string) => params[name] ?? 
 /** The route switch in its fixed order; the first match is drawn and there is no catch-all. */
 export const appRouteEntries: readonly RouteEntry[] = [
   // The QA page is the one page the router frames itself (without the bottom tab bar).
-  ...(isQaBuild
+  ...(QaSettingsPage
     ? [
         {
           pattern: '/qaSettings',

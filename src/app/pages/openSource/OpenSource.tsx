@@ -53,7 +53,7 @@ export function OpenSource({ data = licenseData }: OpenSourceProps) {
 
   return (
     <PageLayout noScroll>
-      <S.Scroller ref={scroller} data-testid="license-list">
+      <S.Scroller ref={scroller} data-testid="page" data-page="OpenSource">
         <S.Rows style={{ height: list.getTotalSize() }}>
           {list.getVirtualItems().map((item) => {
             const found = entries[item.index];

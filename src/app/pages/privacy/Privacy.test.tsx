@@ -11,9 +11,7 @@ describe('Privacy', () => {
   it('loads the notice script on each visit and removes it on leaving', async () => {
     const first = renderWithTheme(<Privacy />);
     expect(scripts()).toHaveLength(1);
-    expect(await screen.findByTestId('privacy-notice')).toContainElement(
-      document.getElementById('zrw-privacy'),
-    );
+    expect(await screen.findByTestId('page')).toContainElement(document.getElementById('zrw-privacy'));
     expect(document.getElementById('zrw-privacy')).toBeEmptyDOMElement();
     first.unmount();
     expect(scripts()).toHaveLength(0);

@@ -43,7 +43,7 @@ export function Privacy() {
 
   return (
     <PageLayout>
-      <S.Notice {...(isIos ? swipe : {})} data-testid="privacy-notice">
+      <S.Notice {...(isIos ? swipe : {})} data-testid="page" data-page="Privacy">
         <div id={PRIVACY_NOTICE_ID} />
       </S.Notice>
     </PageLayout>

@@ -40,7 +40,7 @@ export function SettingsPage() {
 
   return (
     <PageLayout>
-      <S.Content>
+      <S.Content data-testid="page" data-page="SettingsPage">
         <Headline1>Einstellungen</Headline1>
         <S.SectionTitle>Einstellungen</S.SectionTitle>
         {isTablet && (
