@@ -1,3 +1,4 @@
+/* global document */
 // Demo stand-in for the maker's privacy-notice script. Like the real one, it is
 // given the empty element "zrw-privacy" and writes the notice into it. Every run
 // counts itself on the page (data-demo-loads on <html>), so tests can see that
