@@ -10,12 +10,15 @@ const scripts = () =>
 describe('Privacy', () => {
   it('loads the notice script on each visit and removes it on leaving', async () => {
     const first = renderWithTheme(<Privacy />);
-    expect(scripts()).toHaveLength(1);
+    // Only once the container the script fills is in the document.
+    expect(scripts()).toHaveLength(0);
     expect(await screen.findByTestId('page')).toContainElement(document.getElementById('zrw-privacy'));
+    expect(scripts()).toHaveLength(1);
     expect(document.getElementById('zrw-privacy')).toBeEmptyDOMElement();
     first.unmount();
     expect(scripts()).toHaveLength(0);
     const second = renderWithTheme(<Privacy />);
+    await screen.findByTestId('page');
     expect(scripts()).toHaveLength(1);
     second.unmount();
     expect(scripts()).toHaveLength(0);

@@ -22,18 +22,30 @@ const pageViewData = {
 const toSettings = () => navigate(routes.settings);
 
 /**
+ * The container the notice script fills. The script is loaded once the
+ * container is in the document (the page frame draws its content a moment
+ * after mounting) and removed with it, so each visit loads it again.
+ */
+function PrivacyNotice() {
+  const swipe = useSwipeable({ onSwipedRight: toSettings });
+  useEffect(() => {
+    const script = loadScript(config.privacyScriptUrl);
+    return () => script.remove();
+  }, []);
+  return (
+    <S.Notice {...(isIos ? swipe : {})} data-testid="page" data-page="Privacy">
+      <div id={PRIVACY_NOTICE_ID} />
+    </S.Notice>
+  );
+}
+
+/**
  * The maker's privacy notice: an outside script fills the page's one empty
  * element. The script element is removed on leaving, so each visit loads it
  * again. On iOS a swipe to the right goes to the settings page.
  */
 export function Privacy() {
   const { trackPageView } = useTracking();
-  const swipe = useSwipeable({ onSwipedRight: toSettings });
-
-  useEffect(() => {
-    const script = loadScript(config.privacyScriptUrl);
-    return () => script.remove();
-  }, []);
 
   useEffect(() => {
     trackPageView(PageName.Datenschutz, pageViewData);
@@ -43,9 +55,7 @@ export function Privacy() {
 
   return (
     <PageLayout>
-      <S.Notice {...(isIos ? swipe : {})} data-testid="page" data-page="Privacy">
-        <div id={PRIVACY_NOTICE_ID} />
-      </S.Notice>
+      <PrivacyNotice />
     </PageLayout>
   );
 }
