@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { isQaBuild } from '@/core/config';
 import { CenteredSpinner } from '@/ui/controls';
 import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
@@ -12,10 +11,12 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
-// Only QA builds contain the QA page: elsewhere the build drops its code entirely.
-const QaSettingsPage = isQaBuild
-  ? lazyPage(() => import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage))
-  : null;
+// Only QA builds contain the QA page: the build setting is compared in place (not
+// through the flag), so that other builds fold the test and drop the page's code.
+const QaSettingsPage =
+  __QA_SETTINGS__ === 'true'
+    ? lazyPage(() => import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage))
+    : null;
 const BookmarksPage = lazyPage(() =>
   import('@/details/bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
 );
