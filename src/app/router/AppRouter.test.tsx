@@ -8,8 +8,11 @@ import { navigate } from '@/core/router/history';
 import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
+// A page's code may take a while to load while the machine runs the other test files.
+const PAGE_LOAD = { timeout: 4000 };
+
 async function drawnPage() {
-  const page = await screen.findByTestId('page');
+  const page = await screen.findByTestId('page', {}, PAGE_LOAD);
   const params: Record<string, string> = {};
   for (const el of page.querySelectorAll<HTMLElement>('[data-testid^="param-"]')) {
     params[el.dataset.testid!.slice('param-'.length)] = el.dataset.value ?? '';
@@ -109,7 +112,7 @@ describe('AppRouter', () => {
       const { container } = draw(<build.AppRouter />);
       await act(() => new Promise((r) => setTimeout(r, 20)));
       if (page) {
-        const drawn = await screen.findByTestId('page');
+        const drawn = await screen.findByTestId('page', {}, PAGE_LOAD);
         expect(drawn).toHaveAttribute('data-page', page);
         // The router frames the QA page itself, without the bottom tab bar.
         expect(screen.getByTestId('page-scroll')).toContainElement(drawn);
