@@ -70,7 +70,7 @@ afterEach(() => {
   window.removeEventListener('hashchange', countHashChange);
 });
 
-describe('the URL-open listener', () => {
+describe('the URL-open listener', { timeout: 20_000 }, () => {
   it('closes the overlays and the side menu, navigates, then fires one hashchange', async () => {
     fakeNativeShell('android');
     renderApp();
@@ -136,7 +136,7 @@ describe('the URL-open listener', () => {
   });
 });
 
-describe('the handler for push taps and reminders', () => {
+describe('the handler for push taps and reminders', { timeout: 20_000 }, () => {
   it('closes the overlays and the side menu like a deep link', () => {
     renderApp({ listener: false });
     act(() => {

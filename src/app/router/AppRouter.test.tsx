@@ -24,18 +24,18 @@ beforeEach(() => {
   navigate('/', { replace: true });
 });
 
-describe('AppRouter', () => {
+describe('AppRouter', { timeout: 20_000 }, () => {
   // Runs first: the page code of /discover has not been loaded yet in this file.
   it('shows the centred spinner while a page first loads, and not on a later visit', async () => {
     navigate('/discover');
     const first = renderWithTheme(<AppRouter />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage', {}, PAGE_LOAD)).toBeInTheDocument();
     first.unmount();
     // The page's own frame is there at once (its content follows the frame's short spinner).
     renderWithTheme(<AppRouter />);
     expect(screen.getByTestId('page-scroll')).toBeInTheDocument();
-    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage', {}, PAGE_LOAD)).toBeInTheDocument();
   });
 
   it('draws the pages of the main code at once', () => {

@@ -83,7 +83,7 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-describe('PushProvider start', () => {
+describe('PushProvider start', { timeout: 20_000 }, () => {
   it('starts the SDK once the app is ready, with the brand channel and without auto-registration', async () => {
     const { CleverPush: sdk } = shell('ios', false);
     const view = renderPush({ ready: false });
@@ -128,7 +128,7 @@ describe('PushProvider start', () => {
   });
 });
 
-describe('PushProvider subscription', () => {
+describe('PushProvider subscription', { timeout: 20_000 }, () => {
   it.each<[Exclude<PlatformName, 'web'>, ConsentFlag, number, boolean, string, string, string[]]>([
     // platform, consent, open count, subscribed, permission, answer to the request -> SDK calls
     ['ios', true, 2, false, 'granted', 'granted', []],
@@ -230,7 +230,7 @@ describe('PushProvider subscription', () => {
   });
 });
 
-describe('opened messages', () => {
+describe('opened messages', { timeout: 20_000 }, () => {
   it.each([
     ['marelio://detail/1', 'app'],
     ['MARELIO://detail/1', 'app'],

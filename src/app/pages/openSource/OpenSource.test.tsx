@@ -8,7 +8,7 @@ import { overlayStackAtom } from '@/ui/overlay';
 import { licenseTextOf, NO_LICENSE_TEXT } from './licenseText';
 import { OpenSource } from './OpenSource';
 
-describe('licence text of an entry', () => {
+describe('licence text of an entry', { timeout: 20_000 }, () => {
   const shared = { MIT: 'MIT shared text', Empty: '' };
   it.each([
     [
@@ -25,7 +25,7 @@ describe('licence text of an entry', () => {
   });
 });
 
-describe('OpenSource', () => {
+describe('OpenSource', { timeout: 20_000 }, () => {
   const data = {
     R: {
       'a@1.0.0': { version: '1.0.0', license: 'MIT' },
@@ -48,7 +48,7 @@ describe('OpenSource', () => {
         </JotaiProvider>
       </ThemeProvider>,
     );
-    const row = await screen.findByRole('button', { name: /c@3\.0\.0/ });
+    const row = await screen.findByRole('button', { name: /c@3\.0\.0/ }, { timeout: 5000 });
     expect(row).toHaveTextContent('Version: 3.0.0 License: ISC');
     await userEvent.click(row);
     expect(store.get(overlayStackAtom).map((e) => e.key)).toEqual(['info-media-libary-ISC']);

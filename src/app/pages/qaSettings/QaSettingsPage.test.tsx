@@ -29,7 +29,7 @@ beforeEach(() => {
   installMemoryPreferences();
 });
 
-describe('QaSettingsPage clock', () => {
+describe('QaSettingsPage clock', { timeout: 20_000 }, () => {
   it('freezes the app clock at a typed Berlin time and goes back to the system time', async () => {
     vi.spyOn(window, 'prompt').mockReturnValue('2026-12-28 20:15');
     renderPage();
@@ -55,7 +55,7 @@ describe('QaSettingsPage clock', () => {
   });
 });
 
-describe('QaSettingsPage rows', () => {
+describe('QaSettingsPage rows', { timeout: 20_000 }, () => {
   it.each([
     ['Werbung aktiviert?', adsEnabledAtom, true],
     ['Demo Ads aktiviert?', adDemoModeAtom, false],

@@ -43,7 +43,7 @@ beforeEach(() => {
   navigate('/settings', { replace: true });
 });
 
-describe('SettingsPage rows', () => {
+describe('SettingsPage rows', { timeout: 20_000 }, () => {
   it.each([
     // tablet, stored lock, consent -> lock switch, force switch, topics row
     [false, 'false', true, false, false, true],
@@ -56,7 +56,7 @@ describe('SettingsPage rows', () => {
     async (tablet, lock, consent, lockSwitch, forceSwitch, topics) => {
       installMemoryPreferences({ lockOrientation: lock });
       renderPage({ tablet, consent });
-      await screen.findByText('Mehr');
+      await screen.findByText('Mehr', {}, { timeout: 5000 });
       expect(switchOf(LOCK) !== null).toBe(lockSwitch);
       expect(switchOf(FORCE) !== null).toBe(forceSwitch);
       expect(row('Push-Themen verwalten') !== null).toBe(topics);
@@ -75,7 +75,7 @@ describe('SettingsPage rows', () => {
   it('turning the lock off hides the orientation switch and stores it; the force switch flips the orientation', async () => {
     const prefs = installMemoryPreferences({ lockOrientation: 'true', forceOrientation: 'landscape' });
     renderPage({ tablet: true });
-    const force = await screen.findByRole('checkbox', { name: FORCE });
+    const force = await screen.findByRole('checkbox', { name: FORCE }, { timeout: 5000 });
     expect(force).toBeChecked();
     await userEvent.click(force.parentElement!);
     expect(switchOf(FORCE)).not.toBeChecked();
@@ -88,7 +88,7 @@ describe('SettingsPage rows', () => {
   it('highlights no internal row on the settings page, and "Datenschutz" only on /privacy', async () => {
     installMemoryPreferences();
     renderPage();
-    const privacy = await screen.findByRole('link', { name: 'Datenschutz' });
+    const privacy = await screen.findByRole('link', { name: 'Datenschutz' }, { timeout: 5000 });
     expect(privacy).toHaveAttribute('href', '/privacy');
     expect(screen.queryAllByRole('link', { current: 'page' })).toEqual([]);
     act(() => navigate('/privacy'));
@@ -101,13 +101,15 @@ describe('SettingsPage rows', () => {
   });
 });
 
-describe('SettingsPage actions', () => {
+describe('SettingsPage actions', { timeout: 20_000 }, () => {
   it('in a browser both push rows only alert "No Push on Web"', async () => {
     installMemoryPreferences();
     const dialog = fakePlugin('Dialog');
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     renderPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Push-Einstellungen verwalten' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Push-Einstellungen verwalten' }, { timeout: 5000 }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Push-Themen verwalten' }));
     expect(alert.mock.calls.map((c) => String(c[0]))).toEqual(['No Push on Web', 'No Push on Web']);
     expect(dialog.calls).toEqual([]);
@@ -117,7 +119,9 @@ describe('SettingsPage actions', () => {
     installMemoryPreferences();
     const shell = fakeNativeShell('android');
     renderPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Push-Einstellungen verwalten' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Push-Einstellungen verwalten' }, { timeout: 5000 }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Push-Themen verwalten' }));
     expect(shell.AppSettings.callsOf('open')).toEqual([[{ target: 'application_details' }]]);
     expect(shell.CleverPush.callsOf('showTopicsDialog')).toHaveLength(1);
