@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings, toDefines } from './buildSettings';
+import { demoBuildSettings, readBuildSettings, toDefines } from './buildSettings';
 
 describe('build settings', () => {
   it('rejects a brand other than mlo or bvn with a clear message', () => {
@@ -13,6 +13,17 @@ describe('build settings', () => {
     expect(s.APP_ENV).toBe(brand);
     expect(s.USE_PROXY).toBe('true');
     expect(s).not.toHaveProperty('UNRELATED');
+  });
+  it.each(['http://datenschutz.example/notice.js', 'javascript:alert(1)', '/elsewhere.js', ''])(
+    'refuses the privacy-notice script address %j',
+    (address) => {
+      expect(() => readBuildSettings({ PRIVACY_SCRIPT_URL: address })).toThrow(/PRIVACY_SCRIPT_URL/);
+    },
+  );
+  it('takes an https privacy-notice script, and the demo stand-in in a demo build', () => {
+    const url = 'https://datenschutz.example/notice.js';
+    expect(readBuildSettings({ PRIVACY_SCRIPT_URL: url }).PRIVACY_SCRIPT_URL).toBe(url);
+    expect(readBuildSettings({}, demoBuildSettings).PRIVACY_SCRIPT_URL).toBe('/__demo/privacy/notice.js');
   });
   it('writes each setting as a JSON text constant', () => {
     expect(toDefines({ APP_ENV: 'mlo' })).toEqual({ __APP_ENV__: '"mlo"' });

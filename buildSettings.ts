@@ -3,6 +3,9 @@
 
 export type BuildSettings = Record<string, string>;
 
+/** Where the demo build loads the privacy notice from: the demo server's stand-in. */
+export const DEMO_PRIVACY_SCRIPT_PATH = '/__demo/privacy/notice.js';
+
 /** Defaults for every setting; a value in the environment replaces it. */
 export const buildSettingDefaults: BuildSettings = {
   APP_ENV: 'mlo',
@@ -60,6 +63,11 @@ export const buildSettingDefaults: BuildSettings = {
   // The brands' web sites (ad referrer, recommendation page addresses).
   WEB_SITE_URL_MLO: 'https://www.marelio.example',
   WEB_SITE_URL_BVN: 'https://www.brivona.example',
+  // Push service: the channel of each brand.
+  PUSH_CHANNEL_MLO: 'Wr8kTz3NqB5vXm2Ld',
+  PUSH_CHANNEL_BVN: 'Hy6PcJ9sRf4GtK7wN',
+  // The maker's privacy-notice script (an https address; the demo build uses the demo's stand-in).
+  PRIVACY_SCRIPT_URL: 'https://datenschutz.tv-listings.example/privacy-notice.js',
 };
 
 /**
@@ -73,6 +81,7 @@ export const demoBuildSettings: BuildSettings = {
   AD_ENGINE_HOST: '/__demo/ads',
   AD_ENGINE_TEST_URL: '/__demo/ads/adengine/test/adengine.js',
   RECO_WIDGET_SCRIPT_URL: '/__demo/ads/outbrain.js',
+  PRIVACY_SCRIPT_URL: DEMO_PRIVACY_SCRIPT_PATH,
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>, overrides: BuildSettings = {}) {
@@ -86,6 +95,11 @@ export function readBuildSettings(env: Record<string, string | undefined>, overr
     throw new Error(
       `Build setting APP_ENV must be "mlo" (Marelio) or "bvn" (Brivona), got "${settings.APP_ENV}".`,
     );
+  }
+  // The page runs this script as it is: only a fixed https address (or the demo's own stand-in).
+  const privacy = settings.PRIVACY_SCRIPT_URL ?? '';
+  if (privacy !== DEMO_PRIVACY_SCRIPT_PATH && !/^https:\/\/[^/\s]+\/\S*$/.test(privacy)) {
+    throw new Error(`Build setting PRIVACY_SCRIPT_URL must be an https address, got "${privacy}".`);
   }
   return settings;
 }

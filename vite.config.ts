@@ -4,13 +4,14 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { demoBuildSettings, readBuildSettings, toDefines } from './buildSettings.ts';
 import { demoBackend } from './demo/vitePlugin.ts';
+import { licenseDataPlugin } from './scripts/licenses.ts';
 
 // `--mode demo` builds against the demo backend on the page's own origin.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'development';
   const settings = readBuildSettings(process.env, demo ? { ...demoBuildSettings, USE_PROXY: 'true' } : {});
   return {
-    plugins: [react(), ...(demo ? [demoBackend()] : [])],
+    plugins: [react(), licenseDataPlugin(), ...(demo ? [demoBackend()] : [])],
     define: toDefines(settings),
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {

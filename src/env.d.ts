@@ -28,6 +28,9 @@ declare const __CONSENT_PROPERTY_MLO_IOS__: string;
 declare const __CONSENT_PROPERTY_BVN_ANDROID__: string;
 declare const __CONSENT_PROPERTY_BVN_IOS__: string;
 declare const __REMOTE_LOG_ENDPOINT__: string;
+declare const __PUSH_CHANNEL_MLO__: string;
+declare const __PUSH_CHANNEL_BVN__: string;
+declare const __PRIVACY_SCRIPT_URL__: string;
 declare const __REMOTE_LOG_TOKEN_MLO_ANDROID__: string;
 declare const __REMOTE_LOG_TOKEN_MLO_IOS__: string;
 declare const __REMOTE_LOG_TOKEN_BVN_ANDROID__: string;
@@ -45,3 +48,14 @@ declare const __RECO_INSTALL_KEY_BVN_ANDROID__: string;
 declare const __RECO_INSTALL_KEY_BVN_IOS__: string;
 declare const __WEB_SITE_URL_MLO__: string;
 declare const __WEB_SITE_URL_BVN__: string;
+
+// The open-source licence list, made by scripts/licenses.mjs when the app is built.
+declare module 'virtual:license-data' {
+  const licenseData: {
+    /** Entry name ("name@version") -> its version, licence id and, optionally, its own licence text. */
+    R: Record<string, { version: string; license: string; text?: string }>;
+    /** Licence id -> the full licence text. */
+    K: Record<string, string>;
+  };
+  export default licenseData;
+}

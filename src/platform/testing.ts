@@ -44,6 +44,9 @@
 //   advertisingId      -> 'AdvertisingId': getAdvertisingId -> {id, status: 'Authorized' | 'Denied' | ...}
 //   trackingTransparency -> 'AppTrackingTransparency': getStatus / requestPermission -> {status}
 //   adEngine, recommendationWidget: scripts in the web view (no plugin); tests drive window events
+//   push               -> 'CleverPush': init {channelId, autoRegister}, isSubscribed -> {isSubscribed},
+//                         subscribe, unsubscribe, showTopicsDialog; 'subscribed' {subscriptionId},
+//                         'appBannerOpened' / 'notificationOpened' {notification: {url}}
 import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 
@@ -232,7 +235,8 @@ export type ShellPluginName =
   | 'AppLauncher'
   | 'AppSettings'
   | 'LocalNotifications'
-  | 'RateApp';
+  | 'RateApp'
+  | 'CleverPush';
 
 function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
   const ios = name === 'ios';
@@ -269,6 +273,7 @@ function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
       getPending: async () => ({ notifications: [] }),
     },
     RateApp: {},
+    CleverPush: { isSubscribed: async () => ({ isSubscribed: false }) },
   };
 }
 

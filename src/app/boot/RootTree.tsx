@@ -6,12 +6,12 @@ import { ConsentProvider } from '@/services/consent/ConsentProvider';
 import { ErrorBoundary } from '@/services/errors/ErrorBoundary';
 import { IdfaProvider } from '@/services/idfa/IdfaProvider';
 import { LoggingProvider } from '@/services/logging/LoggingProvider';
-import { PushProvider } from '@/services/push/PushProvider';
 import { TrackingInitProvider } from '@/services/tracking/TrackingInitProvider';
 import { TrackingProvider } from '@/services/tracking/TrackingProvider';
 import { ReloadProvider } from '@/core/clock';
 import { isIos } from '@/core/config';
 import { AppLayout } from '@/app/layout/AppLayout';
+import { AppPushProvider, DeepLinkProvider } from '@/app/deepLinks';
 import { SettingsProvider } from '@/core/preferences';
 import { AppRouter } from '@/app/router/AppRouter';
 import { SplashScreen } from '@/app/splash/SplashScreen';
@@ -54,19 +54,22 @@ export function RootTree({ theme, isAppReady, migrated }: RootTreeProps) {
                     <TrackingInitProvider>
                       <TrackingProvider>
                         <IdfaProvider>
-                          <PushProvider>
-                            {/* Spinner until the channel list and the user's channels are loaded. */}
-                            <ChannelListProvider>
-                              {/* Spinner until the three list settings are loaded. */}
-                              <SettingsProvider fallback={<FullScreenSpinner />}>
-                                <BookmarksProvider>
-                                  <AppLayout>
-                                    <AppRouter />
-                                  </AppLayout>
-                                </BookmarksProvider>
-                              </SettingsProvider>
-                            </ChannelListProvider>
-                          </PushProvider>
+                          {/* Links of URL opens, push taps and reminders; then push. */}
+                          <DeepLinkProvider>
+                            <AppPushProvider>
+                              {/* Spinner until the channel list and the user's channels are loaded. */}
+                              <ChannelListProvider>
+                                {/* Spinner until the three list settings are loaded. */}
+                                <SettingsProvider fallback={<FullScreenSpinner />}>
+                                  <BookmarksProvider>
+                                    <AppLayout>
+                                      <AppRouter />
+                                    </AppLayout>
+                                  </BookmarksProvider>
+                                </SettingsProvider>
+                              </ChannelListProvider>
+                            </AppPushProvider>
+                          </DeepLinkProvider>
                         </IdfaProvider>
                       </TrackingProvider>
                     </TrackingInitProvider>

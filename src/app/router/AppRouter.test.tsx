@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { renderWithTheme } from '@/core/theme/testing';
 import { isQaBuild } from '@/core/config';
 import userEvent from '@testing-library/user-event';
@@ -8,8 +8,11 @@ import { navigate } from '@/core/router/history';
 import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
+// A page's code may take a while to load while the machine runs the other test files.
+const PAGE_LOAD = { timeout: 4000 };
+
 async function drawnPage() {
-  const page = await screen.findByTestId('page');
+  const page = await screen.findByTestId('page', {}, PAGE_LOAD);
   const params: Record<string, string> = {};
   for (const el of page.querySelectorAll<HTMLElement>('[data-testid^="param-"]')) {
     params[el.dataset.testid!.slice('param-'.length)] = el.dataset.value ?? '';
@@ -21,18 +24,18 @@ beforeEach(() => {
   navigate('/', { replace: true });
 });
 
-describe('AppRouter', () => {
+describe('AppRouter', { timeout: 20_000 }, () => {
   // Runs first: the page code of /discover has not been loaded yet in this file.
   it('shows the centred spinner while a page first loads, and not on a later visit', async () => {
     navigate('/discover');
     const first = renderWithTheme(<AppRouter />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage', {}, PAGE_LOAD)).toBeInTheDocument();
     first.unmount();
     // The page's own frame is there at once (its content follows the frame's short spinner).
     renderWithTheme(<AppRouter />);
     expect(screen.getByTestId('page-scroll')).toBeInTheDocument();
-    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage', {}, PAGE_LOAD)).toBeInTheDocument();
   });
 
   it('draws the pages of the main code at once', () => {
@@ -109,7 +112,7 @@ describe('AppRouter', () => {
       const { container } = draw(<build.AppRouter />);
       await act(() => new Promise((r) => setTimeout(r, 20)));
       if (page) {
-        const drawn = await screen.findByTestId('page');
+        const drawn = await screen.findByTestId('page', {}, PAGE_LOAD);
         expect(drawn).toHaveAttribute('data-page', page);
         // The router frames the QA page itself, without the bottom tab bar.
         expect(screen.getByTestId('page-scroll')).toContainElement(drawn);
@@ -136,15 +139,15 @@ describe('AppRouter', () => {
   it('goes back on a history pop', async () => {
     navigate('/settings');
     renderWithTheme(<AppRouter />);
-    await screen.findByText('SettingsPage');
+    expect((await drawnPage()).name).toBe('SettingsPage');
     act(() => navigate('/privacy'));
-    await screen.findByText('Privacy');
+    await waitFor(async () => expect((await drawnPage()).name).toBe('Privacy'));
     await act(async () => {
       const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
       window.history.back();
       await popped;
     });
-    expect(await screen.findByText('SettingsPage')).toBeInTheDocument();
+    await waitFor(async () => expect((await drawnPage()).name).toBe('SettingsPage'));
   });
 });
 

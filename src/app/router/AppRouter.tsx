@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { isQaBuild } from '@/core/config';
 import { CenteredSpinner } from '@/ui/controls';
 import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
 import { SearchResultPage } from '@/editorial/search/SearchResultPage';
+import { useDeepLinkListener } from '@/app/deepLinks/useDeepLinkListener';
 import { RouteSwitch, type RouteEntry } from './RouteSwitch';
 
 /** A page whose code is loaded the first time its route matches, then kept. */
@@ -11,9 +11,12 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
-const QaSettingsPage = lazyPage(() =>
-  import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage),
-);
+// Only QA builds contain the QA page: the build setting is compared in place (not
+// through the flag), so that other builds fold the test and drop the page's code.
+const QaSettingsPage =
+  __QA_SETTINGS__ === 'true'
+    ? lazyPage(() => import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage))
+    : null;
 const BookmarksPage = lazyPage(() =>
   import('@/details/bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
 );
@@ -48,7 +51,7 @@ const param = (params: Record<string, string>, name: string) => params[name] ?? 
 /** The route switch in its fixed order; the first match is drawn and there is no catch-all. */
 export const appRouteEntries: readonly RouteEntry[] = [
   // The QA page is the one page the router frames itself (without the bottom tab bar).
-  ...(isQaBuild
+  ...(QaSettingsPage
     ? [
         {
           pattern: '/qaSettings',
@@ -87,8 +90,10 @@ export const appRouteEntries: readonly RouteEntry[] = [
 /**
  * The page content of the app layout: draws the page of the current path,
  * with a centred spinner in the page area while a page's code first loads.
+ * While mounted it follows the URLs the app is opened with.
  */
 export function AppRouter() {
+  useDeepLinkListener();
   return (
     <Suspense fallback={<CenteredSpinner />}>
       <RouteSwitch entries={appRouteEntries} />

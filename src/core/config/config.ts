@@ -19,6 +19,13 @@ export const config = {
     } satisfies Record<BrandKey, string>,
     help: __HELP_URL__,
   },
+  /** The push service's channel of each brand. */
+  pushChannelId: {
+    mlo: __PUSH_CHANNEL_MLO__,
+    bvn: __PUSH_CHANNEL_BVN__,
+  } satisfies Record<BrandKey, string>,
+  /** The maker's privacy-notice script (https; the demo's stand-in in a demo build). */
+  privacyScriptUrl: __PRIVACY_SCRIPT_URL__,
 } as const;
 
 export interface BackendBaseInput {

@@ -12,3 +12,4 @@ export {
   type BookmarkInfo,
   type BookmarksStore,
 } from './bookmarksContext';
+export { DeepLinkContext, useDeepLinkHandler, type DeepLinkHandler } from './deepLinkContext';

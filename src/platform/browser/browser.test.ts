@@ -22,6 +22,15 @@ describe('address check', () => {
     expect(isOpenable(url, 'external')).toBe(external);
   });
 
+  it.each([
+    ['brivona://detail/1', true],
+    ['MARELIO://start', true],
+    ['https://www.brivona.example', false],
+    ['javascript:alert(1)', false],
+  ])('%j is an app link: %s', (url, appLink) => {
+    expect(isOpenable(url, 'appLink')).toBe(appLink);
+  });
+
   it('refuses what is not a text', () => {
     expect(isOpenable(undefined, 'inApp')).toBe(false);
     expect(isOpenable({ toString: () => 'https://x.example' }, 'external')).toBe(false);

@@ -16,5 +16,6 @@ const current = (): Browser => (isWeb ? webBrowser : nativeBrowser);
 export const browser: Browser = {
   openInApp: (url, options) => current().openInApp(url, options),
   openExternal: (url) => current().openExternal(url),
+  openAppLink: (url) => current().openAppLink(url),
   openAppSettings: () => current().openAppSettings(),
 };

@@ -23,5 +23,10 @@ export const nativeBrowser: Browser = {
       const answer: unknown = await launcherPlugin().openUrl({ url: checked });
       return fieldOf(answer, 'completed') !== false;
     }),
+  openAppLink: (url) =>
+    openChecked(url, 'appLink', async (checked) => {
+      const answer: unknown = await launcherPlugin().openUrl({ url: checked });
+      return fieldOf(answer, 'completed') !== false;
+    }),
   openAppSettings: () => settingsPlugin().open({ target: 'application_details' }),
 };

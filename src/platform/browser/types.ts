@@ -16,6 +16,11 @@ export interface Browser {
    * with a console warning. Answers whether it opened.
    */
   openExternal(url: string): Promise<boolean>;
+  /**
+   * Hand a link of one of the brands' apps ("marelio:", "brivona:") to the
+   * system; anything else is refused. Answers whether it opened.
+   */
+  openAppLink(url: string): Promise<boolean>;
   /** The app's page in the system settings; does nothing in a browser. */
   openAppSettings(): Promise<void>;
 }

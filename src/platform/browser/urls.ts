@@ -1,5 +1,9 @@
 const IN_APP = ['http:', 'https:'];
 const EXTERNAL = [...IN_APP, 'itms-apps:', 'market:'];
+/** The two brands' apps, which a push message of one brand may point at. */
+const APP_LINKS = ['marelio:', 'brivona:'];
+
+export type OpenWhere = 'inApp' | 'external' | 'appLink';
 
 function schemeOf(url: string): string | null {
   try {
@@ -13,16 +17,17 @@ function schemeOf(url: string): string | null {
  * Whether an address may be opened: outside input must never reach the shell
  * as a "javascript:", "data:", "file:" or app-internal address.
  */
-export function isOpenable(url: unknown, where: 'inApp' | 'external'): url is string {
+export function isOpenable(url: unknown, where: OpenWhere): url is string {
   if (typeof url !== 'string') return false;
   const scheme = schemeOf(url);
-  return scheme !== null && (where === 'inApp' ? IN_APP : EXTERNAL).includes(scheme);
+  const allowed = where === 'inApp' ? IN_APP : where === 'external' ? EXTERNAL : APP_LINKS;
+  return scheme !== null && allowed.includes(scheme);
 }
 
 /** Check first, then open; a refused address is written to the console and answers false. */
 export async function openChecked(
   url: unknown,
-  where: 'inApp' | 'external',
+  where: OpenWhere,
   open: (url: string) => Promise<boolean>,
 ): Promise<boolean> {
   if (!isOpenable(url, where)) {

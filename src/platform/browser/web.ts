@@ -11,6 +11,10 @@ function openTab(url: string) {
 export const webBrowser: Browser = {
   openInApp: (url) => openChecked(url, 'inApp', openTab),
   openExternal: (url) => openChecked(url, 'external', openTab),
+  async openAppLink(url) {
+    console.info('[BROWSER] App links are only available on Android & iOS', url);
+    return false;
+  },
   async openAppSettings() {
     console.info('[BROWSER] App settings are only available on Android & iOS');
   },
