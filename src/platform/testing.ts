@@ -41,6 +41,11 @@
 //   analytics          -> 'FirebaseAnalytics': setEnabled {enabled}, setUserProperty {key, value}
 //   performance        -> 'FirebasePerformance': setEnabled {enabled}, isEnabled -> {enabled},
 //                         startTrace / stopTrace {traceName}
+//   attribution        -> 'Adjust': create {appToken, environment, logLevel}, setEnabled {enabled}
+//   audienceMeasurement -> 'NativeInfonline': getMultiIdentifier -> {value}, initialize,
+//                         getUsedConfig -> {domainServiceName, offerIdentifier}, setAuthId {authId};
+//                         page scripts `iom` / `IOMb`: installFakeIvwScripts (audienceMeasurement/testing)
+//   tagManagement      -> no plugin: the page-global `tealium`; installFakeTealium (tagManagement/testing)
 import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 
