@@ -22,6 +22,7 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
       css: false,
       restoreMocks: true,
+      testTimeout: 20_000,
     },
   };
 });

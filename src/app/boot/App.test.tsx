@@ -42,12 +42,11 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  // Runs first: it loads the page code of the tree, which takes a while on a busy machine.
-  it('mounts the tree, loads the channels and draws the page of the path', { timeout: 15_000 }, async () => {
+  it('mounts the tree, loads the channels and draws the page of the path', async () => {
     const prefs = installMemoryPreferences();
     render(<App />);
     expect(document.title).toBe(BRAND_TITLE);
-    expect(await screen.findByText('ProgramPage', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
     // The settings provider wrote its defaults before the page was drawn.
     expect(prefs.data.get('epgListSortByTime')).toBe('false');

@@ -23,22 +23,17 @@ beforeEach(() => {
 
 describe('AppRouter', () => {
   // Runs first: the page code of /discover has not been loaded yet in this file.
-  it(
-    'shows the centred spinner while a page first loads, and not on a later visit',
-    { timeout: 15_000 },
-    async () => {
-      navigate('/discover');
-      const first = renderWithTheme(<AppRouter />);
-      expect(screen.getByRole('progressbar')).toBeInTheDocument();
-      // The first load of the page code can take a while on a busy machine.
-      expect(await screen.findByText('DiscoverPage', {}, { timeout: 5000 })).toBeInTheDocument();
-      first.unmount();
-      // The page's own frame is there at once (its content follows the frame's short spinner).
-      renderWithTheme(<AppRouter />);
-      expect(screen.getByTestId('page-scroll')).toBeInTheDocument();
-      expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
-    },
-  );
+  it('shows the centred spinner while a page first loads, and not on a later visit', async () => {
+    navigate('/discover');
+    const first = renderWithTheme(<AppRouter />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+    first.unmount();
+    // The page's own frame is there at once (its content follows the frame's short spinner).
+    renderWithTheme(<AppRouter />);
+    expect(screen.getByTestId('page-scroll')).toBeInTheDocument();
+    expect(await screen.findByText('DiscoverPage')).toBeInTheDocument();
+  });
 
   it('draws the pages of the main code at once', () => {
     navigate('/mychannels');
