@@ -45,6 +45,20 @@ export const buildSettingDefaults: BuildSettings = {
   REMOTE_LOG_TOKEN_MLO_IOS: 'Zp4Kx9Lm2Qn7Rt5Vw8Yb3Cd6',
   REMOTE_LOG_TOKEN_BVN_ANDROID: 'Rc2Ws6Tx9Yv4Nb8Pq3Jf7Lg5',
   REMOTE_LOG_TOKEN_BVN_IOS: 'Gq5Jn2Mp8Xr4St7Uv9Wy3Hz6',
+  // Tag management: account, profile and the override address per brand and environment.
+  TEALIUM_ACCOUNT: 'norvathlink',
+  TEALIUM_PROFILE: 'tv-listings-app',
+  TEALIUM_OVERRIDE_URL_MLO_PROD: 'https://tags.marelio.example/app/prod/mobile.html',
+  TEALIUM_OVERRIDE_URL_MLO_DEV: 'https://tags.marelio.example/app/dev/mobile.html',
+  TEALIUM_OVERRIDE_URL_BVN_PROD: 'https://tags.brivona.example/app/prod/mobile.html',
+  TEALIUM_OVERRIDE_URL_BVN_DEV: 'https://tags.brivona.example/app/dev/mobile.html',
+  // Audience measurement: the census script's address.
+  IVW_CENSUS_SCRIPT_URL: 'https://script.ioam.example/iam.js',
+  // Attribution app tokens per brand and platform.
+  ADJUST_TOKEN_MLO_ANDROID: 'w8n2k5r7e3d9',
+  ADJUST_TOKEN_MLO_IOS: 'z4m6p1v8c2x7',
+  ADJUST_TOKEN_BVN_ANDROID: 'j3t9h5q2b8f6',
+  ADJUST_TOKEN_BVN_IOS: 'r7y2u4o9s1l3',
   // Store identities of the brands' apps, for the mandatory-update screen's store links.
   APP_STORE_ID_MLO: '1498305702',
   APP_STORE_ID_BVN: '1498305917',

@@ -47,6 +47,11 @@
 //   push               -> 'CleverPush': init {channelId, autoRegister}, isSubscribed -> {isSubscribed},
 //                         subscribe, unsubscribe, showTopicsDialog; 'subscribed' {subscriptionId},
 //                         'appBannerOpened' / 'notificationOpened' {notification: {url}}
+//   attribution        -> 'Adjust': create {appToken, environment, logLevel}, setEnabled {enabled}
+//   audienceMeasurement -> 'NativeInfonline': getMultiIdentifier -> {value}, initialize,
+//                         getUsedConfig -> {domainServiceName, offerIdentifier}, setAuthId {authId};
+//                         page scripts `iom` / `IOMb`: installFakeIvwScripts (audienceMeasurement/testing)
+//   tagManagement      -> no plugin: the page-global `tealium`; installFakeTealium (tagManagement/testing)
 import { isWeb, onPlatformReset, platformTestHooks, type PlatformName } from './core';
 export { installMemoryPreferences } from './preferences';
 

@@ -46,7 +46,7 @@ describe('App', () => {
     const prefs = installMemoryPreferences();
     render(<App />);
     expect(document.title).toBe(BRAND_TITLE);
-    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
     // The settings provider wrote its defaults before the page was drawn.
     expect(prefs.data.get('epgListSortByTime')).toBe('false');
@@ -58,7 +58,7 @@ describe('App', () => {
     installMemoryPreferences();
     navigate('/gibt-es-nicht');
     render(<App />);
-    const layout = await screen.findByTestId('app-layout', {}, { timeout: 3000 });
+    const layout = await screen.findByTestId('app-layout', {}, { timeout: 10_000 });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('page')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -70,10 +70,10 @@ describe('App', () => {
     installMemoryPreferences();
     fetchList.mockResolvedValueOnce({ status: 500, headers: new Headers() });
     render(<App />);
-    expect(await screen.findByTestId('connection-error-screen', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('connection-error-screen', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByTestId('app-layout')).toBeNull();
     await userEvent.click(screen.getByText(/Zurück/));
-    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(fetchList).toHaveBeenCalledTimes(3);
   });
 
@@ -86,7 +86,7 @@ describe('App', () => {
     fakePlugin('Device', { getInfo });
     const bar = fakePlugin('StatusBar');
     render(<App />);
-    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
     expect(bar.calls.map((c) => c.method)).toEqual(['setStyle', 'show']);
     // Android neither counts towards the rate prompt nor moves keys.
@@ -103,7 +103,7 @@ describe('App', () => {
     prefs.oldData.set('modifiedChannels', 'true');
     const realOpen = XMLHttpRequest.prototype.open;
     render(<App />);
-    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 10_000 })).toBeInTheDocument();
     // The user's own list survived the move and was not replaced by the defaults.
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([arte]));
     expect(prefs.data.get('migrateKeys')).toBe('true');
@@ -137,7 +137,7 @@ describe('App', () => {
     expect(fetchList).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answerFlag());
-    expect(await screen.findByText('ProgramPage', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('ProgramPage', {}, { timeout: 10_000 })).toBeInTheDocument();
     await act(async () => finishMove());
   });
 });

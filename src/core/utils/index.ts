@@ -11,3 +11,4 @@ export {
 export { randomId, useRandomId } from './random';
 export { loadScript, mergeRefs } from './dom';
 export { useInAppBrowser, IN_APP_BROWSER_TOOLBAR_COLOR } from './useInAppBrowser';
+export { oncePerRun, type OncePerRunStart, type StartStatus } from './oncePerRun';

@@ -5,7 +5,13 @@ import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
 import { disableAnalytics, initAnalytics } from './analyticsLog';
 import { disableCrashlytics, initCrashlytics } from './crashReporting';
 import { disablePerformanceLog, initPerformanceLog } from './performanceLog';
+import { receiverSwitch } from './receiverSwitch';
 import { initLogtail } from './remoteLog';
+
+// One switch per SDK for the whole run, whatever remounts or flag flips ask of it.
+const crashlyticsSwitch = receiverSwitch(initCrashlytics, disableCrashlytics);
+const analyticsSwitch = receiverSwitch(initAnalytics, disableAnalytics);
+const performanceSwitch = receiverSwitch(initPerformanceLog, disablePerformanceLog);
 
 /** What the receivers hook answers to the provider. */
 export interface LogReceivers {
@@ -108,8 +114,8 @@ export function useLogReceivers(logDebug: (message: string) => void): LogReceive
 
   const isCrashlyticsReady = useSwitchedReceiver({
     flag: consent.hasConsentForCrashlytics,
-    enable: initCrashlytics,
-    disable: disableCrashlytics,
+    enable: crashlyticsSwitch.on,
+    disable: crashlyticsSwitch.off,
     onOff: () =>
       console.info(
         '[CRASHLYTICS LOGGING] No consent given or not resolved yet for Crashlytics tracking, skipping Crashlytics initialization.',
@@ -118,8 +124,8 @@ export function useLogReceivers(logDebug: (message: string) => void): LogReceive
 
   const isAnalyticsReady = useSwitchedReceiver({
     flag: consent.hasConsentForGoogleAnalytics,
-    enable: initAnalytics,
-    disable: disableAnalytics,
+    enable: analyticsSwitch.on,
+    disable: analyticsSwitch.off,
     onOff: () =>
       logDebug(
         '[Google Analytics LOGGING] No consent given or not resolved yet for Analytics tracking, skipping Analytics initialization.',
@@ -132,8 +138,8 @@ export function useLogReceivers(logDebug: (message: string) => void): LogReceive
 
   const isPerformanceLogReady = useSwitchedReceiver({
     flag: consent.hasConsentForPerformanceLog,
-    enable: initPerformanceLog,
-    disable: disablePerformanceLog,
+    enable: performanceSwitch.on,
+    disable: performanceSwitch.off,
     onOff: () =>
       console.info(
         '[PERFORMANCE LOGGING] No consent given or not resolved yet for PerformanceLog tracking, skipping PerformanceLog initialization.',

@@ -1,9 +1,146 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useAppReady } from '@/core/hooks/useAppReady';
+import { CONSENT_NOT_RESOLVED } from '@/services/consent/consentFlags';
+import { useConsent } from '@/services/consent/ConsentProvider';
+import { initAdjust, isAdjustCreated, setAdjustEnabled } from './adjust';
+import { initIvwCensus, initIvwPseudonymous } from './ivw';
+import { initTealium } from './tealium';
+
+/** Which receivers have started (each the answer of its last start). */
+export interface TrackingInitState {
+  isTealiumInitialized: boolean;
+  isIvwPseudonymousModeInitialized: boolean;
+  isIvwCensusModeInitialized: boolean;
+  isAdjustInitialized: boolean;
+}
+
+/** The start state with the failed audience-measurement starts, whose queues are dropped. */
+export interface TrackingStarts extends TrackingInitState {
+  hasIvwCensusStartFailed: boolean;
+  hasIvwPseudonymousStartFailed: boolean;
+}
+
+const initialStarts: TrackingStarts = {
+  isTealiumInitialized: false,
+  isIvwPseudonymousModeInitialized: false,
+  isIvwCensusModeInitialized: false,
+  isAdjustInitialized: false,
+  hasIvwCensusStartFailed: false,
+  hasIvwPseudonymousStartFailed: false,
+};
+
+const TrackingInitContext = createContext<TrackingStarts>(initialStarts);
 
 /**
- * Starts the tracking receivers as consent allows. Stand-in: draws its
- * children; the receivers are not started yet.
+ * Starts the four tracking receivers as the consent flags allow: attribution,
+ * tag management and census measurement by their flags, pseudonymous
+ * measurement once the app is ready. Each receiver starts at most once per
+ * run; a remounted tree takes the earlier start's answer.
  */
 export function TrackingInitProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const { isAppReady } = useAppReady();
+  const { hasConsentForAdjust, hasConsentForSnowPlow, hasConsentForIvw } = useConsent();
+  const [starts, setStarts] = useState<TrackingStarts>(initialStarts);
+  const flags = useRef({ hasConsentForAdjust, hasConsentForIvw });
+  const mounted = useRef(true);
+  const set = useCallback((patch: Partial<TrackingStarts>) => {
+    if (mounted.current) setStarts((current) => ({ ...current, ...patch }));
+  }, []);
+
+  useEffect(() => {
+    flags.current = { hasConsentForAdjust, hasConsentForIvw };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { isAdjustInitialized, isTealiumInitialized, isIvwCensusModeInitialized } = starts;
+  const { isIvwPseudonymousModeInitialized } = starts;
+
+  // A refusal or withdrawal: the flag falls back and a created SDK is switched off.
+  useEffect(() => {
+    if (hasConsentForAdjust !== false) return;
+    set({ isAdjustInitialized: false });
+    console.info('[ADJUST TRACKING] No consent for Adjust tracking, skipping Adjust initialization.');
+    void setAdjustEnabled(false);
+  }, [hasConsentForAdjust, set]);
+
+  useEffect(() => {
+    if (hasConsentForAdjust !== true || isAdjustInitialized) return;
+    if (isAdjustCreated()) {
+      // Granted again after a withdrawal: the SDK exists, switch it back on.
+      void setAdjustEnabled(true);
+      set({ isAdjustInitialized: true });
+      return;
+    }
+    void initAdjust().then((ok) => {
+      if (flags.current.hasConsentForAdjust === true) set({ isAdjustInitialized: ok });
+      else if (ok) void setAdjustEnabled(false);
+    });
+  }, [hasConsentForAdjust, isAdjustInitialized, set]);
+
+  useEffect(() => {
+    if (hasConsentForSnowPlow === CONSENT_NOT_RESOLVED || isTealiumInitialized) return;
+    void initTealium().then((ok) => set({ isTealiumInitialized: ok }));
+  }, [hasConsentForSnowPlow, isTealiumInitialized, set]);
+
+  useEffect(() => {
+    if (hasConsentForIvw !== false) return;
+    set({ isIvwCensusModeInitialized: false });
+    console.info('[IVW TRACKING] No consent for IVW Census tracking, skipping IVW Census initialization.');
+  }, [hasConsentForIvw, set]);
+
+  useEffect(() => {
+    if (hasConsentForIvw !== true || isIvwCensusModeInitialized) return;
+    set({ hasIvwCensusStartFailed: false });
+    void initIvwCensus().then((ok) => {
+      if (flags.current.hasConsentForIvw === true)
+        set({ isIvwCensusModeInitialized: ok, hasIvwCensusStartFailed: !ok });
+    });
+  }, [hasConsentForIvw, isIvwCensusModeInitialized, set]);
+
+  useEffect(() => {
+    if (!isAppReady || isIvwPseudonymousModeInitialized) return;
+    void initIvwPseudonymous().then((ok) =>
+      set({ isIvwPseudonymousModeInitialized: ok, hasIvwPseudonymousStartFailed: !ok }),
+    );
+  }, [isAppReady, isIvwPseudonymousModeInitialized, set]);
+
+  return <TrackingInitContext.Provider value={starts}>{children}</TrackingInitContext.Provider>;
+}
+
+/** Which receivers have started. */
+export function useTrackingInit(): TrackingInitState {
+  const {
+    isTealiumInitialized,
+    isIvwPseudonymousModeInitialized,
+    isIvwCensusModeInitialized,
+    isAdjustInitialized,
+  } = useContext(TrackingInitContext);
+  return useMemo(
+    () => ({
+      isTealiumInitialized,
+      isIvwPseudonymousModeInitialized,
+      isIvwCensusModeInitialized,
+      isAdjustInitialized,
+    }),
+    [isTealiumInitialized, isIvwPseudonymousModeInitialized, isIvwCensusModeInitialized, isAdjustInitialized],
+  );
+}
+
+/** The start state with the failed starts, for the tracking provider. */
+export function useTrackingStarts(): TrackingStarts {
+  return useContext(TrackingInitContext);
 }
