@@ -3,7 +3,7 @@
 // nights simply have 60 minutes less or more to fill.
 import type { ProgramType } from '@/core/content/types';
 import { MINUTE, tvDayBounds, weekdayOf, daysBetween } from './berlin.ts';
-import { demoChannels, findChannel, type ChannelStyle, type DemoChannel } from './channels.ts';
+import { findChannel, fixedChannels, type ChannelStyle, type DemoChannel } from './channels.ts';
 import { broadcastAssetId } from './ids.ts';
 import { dayPartAt, kinds, type KindDef, type KindKey } from './kinds.ts';
 import { weightsFor } from './plans.ts';
@@ -112,7 +112,7 @@ function place(slots: Slot[], slot: Slot, dayLength: number): number {
 
 /** The day's top tip runs at 20:15 on one of the big channels. */
 export function topTipChannelId(seed: number, day: string): string {
-  const candidates = demoChannels.filter((c) => c.channel.category === 'Hauptsender');
+  const candidates = fixedChannels.filter((c) => c.channel.category === 'Hauptsender');
   return rngFor(seed, 'top-tip', day).pick(candidates).channel.channelId;
 }
 

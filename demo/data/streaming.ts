@@ -3,7 +3,7 @@
 import type { StreamingResponse } from '@/core/api/types';
 import type { Asset, ContentType, DetailResponse, ProgramType, RecoTeaser } from '@/core/content/types';
 import { MINUTE, tvDayBounds } from './berlin.ts';
-import { demoChannels, slug } from './channels.ts';
+import { fixedChannels, slug } from './channels.ts';
 import { pictureSet } from './images.ts';
 import * as pools from './pools.ts';
 import { rngFor } from './random.ts';
@@ -89,7 +89,8 @@ function sourceFor(programType: ProgramType): { kind: KindKey; items: SourceItem
   }
 }
 
-const libraryChannels = demoChannels.filter((c) => c.mediathek !== undefined);
+// Media-library titles come from the broadcasters whose libraries the app knows.
+const libraryChannels = fixedChannels.filter((c) => c.mediathek !== undefined);
 
 /** One catalogue entry; `kind` "vod" or "mc", index below CATALOGUE_SIZE. */
 export function catalogueEntry(

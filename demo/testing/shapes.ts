@@ -207,7 +207,7 @@ export const asset = record<Asset>({
 });
 
 export const channel = record<Channel>({
-  channelId: matches(/^[A-Z0-9]{2,8}$/, 'channel id'),
+  channelId: matches(/^[A-Z0-9][A-Z0-9-]{0,10}[A-Z0-9]$/, 'channel id'),
   name: str,
   nameShort: str,
   category: str,
