@@ -63,6 +63,9 @@ export class DemoStore {
     let day = tvDayOf(instant);
     const wanted = limit ?? Number.POSITIVE_INFINITY;
     const out: DemoBroadcast[] = [];
+    // The previous TV day's last broadcast may still run: some nights go on past 05:00.
+    const before = this.channelDay(channelId, addDays(day, -1)).at(-1);
+    if (mode === 'current' && before && before.end > instant && wanted > 0) out.push(before);
     let firstDay = true;
     while (out.length < wanted && this.isServedDay(day)) {
       const list = this.channelDay(channelId, day);

@@ -1,3 +1,4 @@
+import { berlinWallClock } from '../data/berlin';
 import { DemoStore } from '../data/store';
 import * as shapes from '../testing/shapes';
 import { handleBackend } from './routes';
@@ -197,9 +198,38 @@ describe('queries', () => {
     expect(tips.topTip.isTopTip).toBe(true);
     expect(tips.tips.length).toBeGreaterThan(0);
     expect(tips.highlights.length).toBeGreaterThan(tips.tips.length);
+  });
+
+  it('spreads the tips over the whole day, free and pay TV', () => {
+    const { tips } = ok<{ tips: { timeStart: number; isPayTv: boolean }[] }>(
+      '/api/reco/content/pub/teasers/tips-of-the-day?date=2026-05-13',
+    );
+    const hours = new Set(tips.map((t) => berlinWallClock(t.timeStart * 1000).hour));
     expect(
-      ok<{ teasers: unknown[] }>('/api/reco/content/pub/teasers/top-tips?date=2026-05-13').teasers,
-    ).toHaveLength(7);
+      [...hours].some((h) => h >= 5 && h < 12),
+      'morning',
+    ).toBe(true);
+    expect(
+      [...hours].some((h) => h >= 12 && h < 17),
+      'afternoon',
+    ).toBe(true);
+    expect(
+      [...hours].some((h) => h >= 20 && h < 23),
+      'prime time',
+    ).toBe(true);
+    expect(
+      [...hours].some((h) => h >= 23 || h < 5),
+      'late night',
+    ).toBe(true);
+    expect(new Set(tips.map((t) => t.isPayTv))).toEqual(new Set([true, false]));
+  });
+
+  it('answers top tips with both flag variants: the top tips, and tips of the day that are no top tip', () => {
+    const { teasers } = ok<{ teasers: { isTopTip: boolean; isTipOfTheDay: boolean }[] }>(
+      '/api/reco/content/pub/teasers/top-tips?date=2026-05-13',
+    );
+    expect(teasers.filter((t) => t.isTopTip && t.isTipOfTheDay)).toHaveLength(7);
+    expect(teasers.filter((t) => !t.isTopTip && t.isTipOfTheDay).length).toBeGreaterThan(3);
   });
 });
 
