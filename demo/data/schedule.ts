@@ -255,7 +255,8 @@ function episodeFor(show: ShowDef, kidsShow: boolean, dayIndex: number, occurren
   const h = hashText(show.title);
   const perSeason = [8, 10, 12, 13, 24, 26][h % 6] as number;
   const seasons = 2 + (h % 9);
-  const index = (dayIndex * 2 + occurrence + h) % (perSeason * seasons);
+  // A second airing of the day is the next day's first again: episodes come with repeat times.
+  const index = (dayIndex + occurrence + h) % (perSeason * seasons);
   const pool = show.episodes ?? (kidsShow ? kidsEpisodeTitles : episodeTitles);
   return {
     season: Math.floor(index / perSeason) + 1,

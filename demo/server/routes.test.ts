@@ -163,6 +163,77 @@ describe('details', () => {
   });
 });
 
+describe('detail variants the pages must cope with', () => {
+  type Detail = {
+    asset: {
+      assetType: string;
+      sharingId?: string;
+      airInfo?: { timeStart: number };
+      flags: { isExpectedMediathek?: boolean };
+      mediatheken?: { mediathekUrls?: { web?: string } }[];
+      mediacenterInfo?: { mediathekUrls?: { web?: string } };
+      vods?: { vodChannel?: { id?: string }; vodLinks?: { webUrl?: string } }[];
+      productionInfo?: { fsk?: number };
+      seriesInfo?: unknown;
+      media: { trailers?: unknown[]; mediacenterReference?: string };
+    };
+  };
+  const ids = ['ZDF', 'ARD', 'RTL', 'KIKA', 'CPR', '2NEO'].flatMap((ch) =>
+    ['2026-05-12', '2026-05-13', '2026-05-14'].flatMap(
+      (d) => ok<{ assets: { assetId: string }[] }>(`/api/epg/broadcast/${ch}/${d}`).assets,
+    ),
+  );
+  const details = [
+    ...ids.map((a) => a.assetId),
+    ...ok<{ teasers: { assetId: string }[] }>('/api/reco/content/pub/streaming').teasers.map(
+      (t) => t.assetId,
+    ),
+  ].map((id) => [id, ok<Detail>(`/api/reco/content/pub/details/${id}`).asset] as const);
+  const some = (test: (a: Detail['asset']) => boolean) =>
+    details.filter(([, a]) => test(a)).map(([id]) => id);
+
+  it.each<[string, (a: Detail['asset']) => boolean]>([
+    ['a trailer', (a) => (a.media.trailers ?? []).length > 0],
+    ['two media-library entries', (a) => (a.mediatheken ?? []).length === 2],
+    [
+      'a media-library entry without web address',
+      (a) => (a.mediatheken ?? []).some((m) => !m.mediathekUrls?.web),
+    ],
+    [
+      'a media-library item with its reference',
+      (a) => a.assetType === 'MEDIACENTER' && !!a.media.mediacenterReference,
+    ],
+    [
+      'a media-library item without web address',
+      (a) => a.assetType === 'MEDIACENTER' && !a.mediacenterInfo?.mediathekUrls?.web,
+    ],
+    [
+      'a broadcast with a "Mediathek starten" reference',
+      (a) => a.assetType === 'BROADCAST' && !!a.media.mediacenterReference,
+    ],
+    ['an announced media-library copy', (a) => a.flags.isExpectedMediathek === true && !a.mediatheken],
+    ['several streaming offers', (a) => new Set((a.vods ?? []).map((v) => v.vodChannel?.id)).size >= 3],
+    ['an unknown streaming service', (a) => (a.vods ?? []).some((v) => v.vodChannel?.id === 'FILMFLUX')],
+    ['a streaming entry without web address', (a) => (a.vods ?? []).some((v) => !v.vodLinks?.webUrl)],
+    ['no sharing id', (a) => a.sharingId === undefined],
+    ['FSK 0', (a) => a.productionInfo?.fsk === 0],
+  ])('some record has %s', (_, test) => {
+    expect(some(test).length).toBeGreaterThan(0);
+  });
+
+  it('gives series episodes both repeat times and further episodes', () => {
+    const series = details.filter(
+      ([id, a]) => a.assetType === 'BROADCAST' && a.seriesInfo && id.startsWith('2NEO'),
+    );
+    const both = series.filter(
+      ([id]) =>
+        ok<{ teasers: unknown[] }>(`/api/reco/content/pub/repeat-times/${id}`).teasers.length > 0 &&
+        ok<{ teasers: unknown[] }>(`/api/reco/content/pub/more-episodes/${id}`).teasers.length > 0,
+    );
+    expect(both.length).toBeGreaterThan(0);
+  });
+});
+
 describe('queries', () => {
   it('pages search hits and counts them all', () => {
     const first = ok<{ teasers: { assetId: string; title: string }[]; totalHits: number }>(
