@@ -234,6 +234,46 @@ describe('detail variants the pages must cope with', () => {
   });
 });
 
+describe('news', () => {
+  type Article = {
+    teaser?: unknown;
+    canonicalUrl?: string;
+    authors: { name: string; partnerObject?: { partnerDisclaimerBottom?: string } }[];
+    content: { type?: string; content?: string; source?: unknown[] }[];
+  };
+  const { news } = ok<{ news: { id: string; articleCategory: string }[] }>('/api/reco/content/pub/news');
+  const articles = news.map((n) => ok<Article>(`/api/reco/content/pub/news/${n.id}`));
+  const count = (test: (a: Article) => boolean) => articles.filter(test).length;
+
+  it('lists at least 30 items over several categories', () => {
+    expect(news.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(news.map((n) => n.articleCategory)).size).toBeGreaterThanOrEqual(5);
+  });
+
+  it.each<[string, (a: Article) => boolean]>([
+    ['a video block', (a) => a.content.some((b) => b.type === 'video' && (b.source ?? []).length > 0)],
+    ['no author', (a) => a.authors.length === 0],
+    ['several authors', (a) => a.authors.length > 1],
+    ['an agency author', (a) => a.authors.some((x) => x.name === 'Deutsche Presse-Agentur (dpa)')],
+    ['a partner box with its disclaimer', (a) => !!a.authors[0]?.partnerObject?.partnerDisclaimerBottom],
+    [
+      'a partner box without disclaimer',
+      (a) => !!a.authors[0]?.partnerObject && !a.authors[0].partnerObject.partnerDisclaimerBottom,
+    ],
+    ['no teaser', (a) => a.teaser === undefined],
+    ['no canonical URL', (a) => a.canonicalUrl === undefined],
+  ])('has an article with %s', (_, test) => {
+    expect(count(test)).toBeGreaterThan(0);
+  });
+
+  it.each([/<script/, /<link/, /onerror=/, /href="javascript:/, /<iframe/])(
+    'carries hostile markup %s in some body, for the sanitiser',
+    (pattern) => {
+      expect(count((a) => a.content.some((b) => pattern.test(b.content ?? '')))).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('queries', () => {
   it('pages search hits and counts them all', () => {
     const first = ok<{ teasers: { assetId: string; title: string }[]; totalHits: number }>(

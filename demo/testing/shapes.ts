@@ -274,6 +274,7 @@ const newsItemSpec: Spec<NewsItem> = {
 export const newsList = obj({ news: arr(record<NewsItem>(newsItemSpec)) });
 export const newsDetails = record<NewsDetails>({
   ...newsItemSpec,
+  teaser: opt(newsTeaser),
   title: str,
   description: str,
   canonicalUrl: opt(matches(/^https:\/\/[^/]+\/[^/]+\/[^/]+\//, 'URL with two path segments')),
@@ -283,7 +284,7 @@ export const newsDetails = record<NewsDetails>({
       name: str,
       partnerObject: opt(
         obj({
-          partnerDisclaimerTop: opt(str),
+          partnerDisclaimerTop: opt(text),
           partnerDisclaimerBottom: opt(str),
           partnerLogo: opt(str),
           partnerContentname: opt(str),
