@@ -42,6 +42,12 @@ export const buildSettingDefaults: BuildSettings = {
   REMOTE_LOG_TOKEN_MLO_IOS: 'Zp4Kx9Lm2Qn7Rt5Vw8Yb3Cd6',
   REMOTE_LOG_TOKEN_BVN_ANDROID: 'Rc2Ws6Tx9Yv4Nb8Pq3Jf7Lg5',
   REMOTE_LOG_TOKEN_BVN_IOS: 'Gq5Jn2Mp8Xr4St7Uv9Wy3Hz6',
+  // Video platform: player script hosts (live: brand A's player host, used by both brands; else staging)
+  // and the player key of each brand (40 lower-case hex digits).
+  VIDEO_PLAYER_HOST_LIVE: 'https://player.marelio.example',
+  VIDEO_PLAYER_HOST_STAGE: 'https://stage-player.video-platform.example',
+  VIDEO_PLAYER_KEY_MLO: '3f9a1c5e7b2d4f6a8c0e1b3d5f7a9c2e4b6d8f0a',
+  VIDEO_PLAYER_KEY_BVN: 'a7c3e9f1b5d2a8c4e0f6b2d9a5c1e7f3b8d4a0c6',
   // Store identities of the brands' apps, for the mandatory-update screen's store links.
   APP_STORE_ID_MLO: '1498305702',
   APP_STORE_ID_BVN: '1498305917',
@@ -50,12 +56,14 @@ export const buildSettingDefaults: BuildSettings = {
 };
 
 /**
- * The settings a demo build puts over the defaults: the consent platform and the
- * remote log are the demo backend's stand-ins on the page's own origin.
+ * The settings a demo build puts over the defaults: the consent platform, the remote log and
+ * the video player are the demo backend's stand-ins on the page's own origin.
  */
 export const demoBuildSettings: BuildSettings = {
   CONSENT_LOADER_URL: '/__demo/consent/loader.js',
   REMOTE_LOG_ENDPOINT: '/__demo/remote-log',
+  VIDEO_PLAYER_HOST_LIVE: '/__demo/video-player',
+  VIDEO_PLAYER_HOST_STAGE: '/__demo/video-player',
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>, overrides: BuildSettings = {}) {
