@@ -1,4 +1,5 @@
 import { berlinWallClock } from '../data/berlin';
+import { servedChannels } from '../data/channels';
 import { DemoStore } from '../data/store';
 import * as shapes from '../testing/shapes';
 import { handleBackend } from './routes';
@@ -101,6 +102,76 @@ describe('answers fit the app record types', () => {
     const list = ok<unknown[]>('/api/cms/blacklistedAds');
     expect(list.length).toBeGreaterThanOrEqual(2);
     expect(shapes.problemsOf(shapes.blacklistedAds, list)).toEqual([]);
+  });
+});
+
+describe('channel list', () => {
+  const FIXED = ['ARD', 'ZDF', 'RTL', 'RTL-N', 'PRO7', 'PRO7M', 'SAT1', 'SIXX', 'K1', 'VOX', 'RTL2'];
+  const LIBRARIES = ['BR', 'HR', 'MDR', 'N3', 'RBB', 'SWR', 'WDR', 'KIKA', 'FES', 'ZINFO', '2NEO', '3SAT'];
+  const FREE = ['TELE5', 'ARTE', 'WELT'];
+  type Listed = { channelId: string; name: string; category: string; imageSmall: string; imageLarge: string };
+
+  it.each([26, 60, 200])('serves %i channels, the known broadcasters among them', (count) => {
+    const big = new DemoStore(11, () => NOW, undefined, servedChannels(count));
+    const answer = handleBackend(big, new URL('http://demo.test/api/cms/channels/list'));
+    const channels = JSON.parse(answer?.body ?? '[]') as Listed[];
+    expect(shapes.problemsOf(shapes.channelList, channels)).toEqual([]);
+    expect(channels).toHaveLength(count);
+    expect(new Set(channels.map((c) => c.channelId)).size).toBe(count);
+    const ids = channels.map((c) => c.channelId);
+    for (const id of [...FIXED, ...LIBRARIES, ...FREE]) expect(ids, id).toContain(id);
+    // Grouped by category, as the CMS delivers it: each category is one run.
+    const runs = channels.map((c) => c.category).filter((c, i, all) => c !== all[i - 1]);
+    expect(new Set(runs).size).toBe(runs.length);
+  });
+
+  it('has several names under "B" and "R" and the pages\' categories', () => {
+    const channels = ok<Listed[]>('/api/cms/channels/list');
+    const initial = (c: Listed) => c.name[0]?.toUpperCase();
+    expect(channels.filter((c) => initial(c) === 'B').length).toBeGreaterThanOrEqual(3);
+    expect(channels.filter((c) => initial(c) === 'R').length).toBeGreaterThanOrEqual(3);
+    const categories = new Set(channels.map((c) => c.category));
+    for (const c of ['Hauptsender', 'Auslandssender', 'Sky Cinema']) expect(categories).toContain(c);
+  });
+
+  it('serves both logos of every channel, following the colour scheme or pinned light or dark', () => {
+    const big = new DemoStore(11, () => NOW, undefined, servedChannels(200));
+    const channels = JSON.parse(
+      handleBackend(big, new URL('http://demo.test/api/cms/channels/list'))?.body ?? '[]',
+    ) as Listed[];
+    for (const c of channels) {
+      for (const path of [c.imageSmall, c.imageLarge]) {
+        const auto = get(path);
+        expect(auto.status, path).toBe(200);
+        expect(auto.body).toContain('prefers-color-scheme: dark');
+        for (const theme of ['light', 'dark']) {
+          const pinned = get(path.replace(/\.svg$/, `-${theme}.svg`));
+          expect(pinned.status, path).toBe(200);
+          expect(pinned.body).not.toContain('prefers-color-scheme');
+        }
+      }
+    }
+  });
+
+  it('answers broadcasts of a channel id with "-" by their ids', () => {
+    const { assets } = ok<{ assets: { assetId: string; channelId: string }[] }>(
+      '/api/epg/broadcast/RTL-N/2026-05-13',
+    );
+    const first = assets[0];
+    expect(first?.assetId).toMatch(/^RTL-N-\d+$/);
+    const { asset } = ok<{ asset: { airInfo: { channel: { id: string } } } }>(
+      `/api/reco/content/pub/details/${first?.assetId}`,
+    );
+    expect(asset.airInfo.channel.id).toBe('RTL-N');
+    expect(ok<{ teasers: unknown[] }>(`/api/reco/content/pub/repeat-times/${first?.assetId}`)).toBeTruthy();
+  });
+
+  it('does not serve channels beyond the list length', () => {
+    expect(get('/api/epg/broadcast/RG100/2026-05-13').status).toBe(404);
+    const big = new DemoStore(11, () => NOW, undefined, servedChannels(200));
+    expect(handleBackend(big, new URL('http://demo.test/api/epg/broadcast/RG100/2026-05-13'))?.status).toBe(
+      200,
+    );
   });
 });
 
