@@ -99,3 +99,14 @@ test.describe('video-player stand-in', () => {
     ]);
   });
 });
+
+test('the demo sends its JSON answers compressed to the browser', async ({ page }) => {
+  await rememberConsentChoice(page);
+  await page.goto('/');
+  const [response] = await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith('/api/cms/channels/list?compressed')),
+    page.evaluate(() => fetch('/api/cms/channels/list?compressed').then((r) => r.json())),
+  ]);
+  expect(['br', 'gzip']).toContain((await response.allHeaders())['content-encoding']);
+  expect(((await response.json()) as unknown[]).length).toBeGreaterThanOrEqual(60);
+});

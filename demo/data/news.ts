@@ -150,11 +150,13 @@ function authorsOf(seed: number, i: number, id: string): NewsAuthor[] {
   }
 }
 
-function videoBlock(key: string, poster: string): NewsContentBlock {
+/** A video block; without a poster when none is given. */
+function videoBlock(key: string, poster?: string): NewsContentBlock {
+  const url = `${CLIP_BASE}/news-${key}-720.mp4`;
   return {
     type: 'video',
     tag: 'video',
-    source: [{ url: `${CLIP_BASE}/news-${key}-720.mp4`, height: 720, width: 1280, poster: { url: poster } }],
+    source: [{ url, height: 720, width: 1280, ...(poster ? { poster: { url: poster } } : {}) }],
   };
 }
 
@@ -193,11 +195,7 @@ export function newsArticle(seed: number, today: string, id: string): NewsDetail
   const published = item.publishDate ?? '';
   const related = [1, 2, 3].map((k) => ({ id: String(FIRST_ID + ((i + k * 4) % rows.length)) }));
   const videos =
-    i % 5 === 1
-      ? [videoBlock(id, picture)]
-      : i === 6
-        ? [videoBlock(id, picture), videoBlock(`${id}b`, '')]
-        : [];
+    i === 6 ? [videoBlock(id, picture), videoBlock(`${id}b`)] : i % 5 === 1 ? [videoBlock(id, picture)] : [];
   const { teaser, ...withoutTeaser } = item;
   return {
     ...(i === WITHOUT_TEASER ? withoutTeaser : { ...withoutTeaser, teaser }),

@@ -323,6 +323,7 @@ describe('news', () => {
 
   it.each<[string, (a: Article) => boolean]>([
     ['a video block', (a) => a.content.some((b) => b.type === 'video' && (b.source ?? []).length > 0)],
+    ['two video blocks', (a) => a.content.filter((b) => b.type === 'video').length === 2],
     ['no author', (a) => a.authors.length === 0],
     ['several authors', (a) => a.authors.length > 1],
     ['an agency author', (a) => a.authors.some((x) => x.name === 'Deutsche Presse-Agentur (dpa)')],
