@@ -4,7 +4,7 @@ import type { RecoTeaser } from '@/core/content/types';
 import { addDays, berlinWallClock } from './berlin.ts';
 import { contentText } from './details.ts';
 import type { KindKey } from './kinds.ts';
-import type { DemoBroadcast } from './schedule.ts';
+import { topTipChannelId, type DemoBroadcast } from './schedule.ts';
 import type { DemoStore } from './store.ts';
 import { catalogueTeasers } from './streaming.ts';
 import { toRecoTeaser } from './teasers.ts';
@@ -110,8 +110,9 @@ export function topTips(store: DemoStore, day: string): TopTipsResponse {
   const teasers: RecoTeaser[] = top ? [tipTeaser(store, top)] : [];
   teasers.push(...tips.slice(0, MORE_TOP_TIPS).map((b) => tipTeaser(store, b)));
   for (let i = 1; i < 7; i++) {
-    // Only the top tip is wanted: the day's other tips and highlights are not built.
-    const next = firstRuns(store, addDays(day, i)).find((b) => b.isTopTip);
+    // Only the top tip is wanted: only its channel's day is built.
+    const other = addDays(day, i);
+    const next = store.channelDay(topTipChannelId(store.seed, other), other).find((b) => b.isTopTip);
     if (next) teasers.push(tipTeaser(store, next));
   }
   return { teasers };
