@@ -59,6 +59,12 @@ export const buildSettingDefaults: BuildSettings = {
   ADJUST_TOKEN_MLO_IOS: 'z4m6p1v8c2x7',
   ADJUST_TOKEN_BVN_ANDROID: 'j3t9h5q2b8f6',
   ADJUST_TOKEN_BVN_IOS: 'r7y2u4o9s1l3',
+  // Video platform: player script hosts (live: brand A's player host, used by both brands; else staging)
+  // and the player key of each brand (40 lower-case hex digits).
+  VIDEO_PLAYER_HOST_LIVE: 'https://player.marelio.example',
+  VIDEO_PLAYER_HOST_STAGE: 'https://stage-player.video-platform.example',
+  VIDEO_PLAYER_KEY_MLO: '3f9a1c5e7b2d4f6a8c0e1b3d5f7a9c2e4b6d8f0a',
+  VIDEO_PLAYER_KEY_BVN: 'a7c3e9f1b5d2a8c4e0f6b2d9a5c1e7f3b8d4a0c6',
   // Store identities of the brands' apps, for the mandatory-update screen's store links.
   APP_STORE_ID_MLO: '1498305702',
   APP_STORE_ID_BVN: '1498305917',
@@ -85,9 +91,9 @@ export const buildSettingDefaults: BuildSettings = {
 };
 
 /**
- * The settings a demo build puts over the defaults: the consent platform, the
- * remote log, the ad engine and the recommendation widget are the demo
- * backend's stand-ins on the page's own origin.
+ * The settings a demo build puts over the defaults: the consent platform, the remote log, the ad
+ * engine, the recommendation widget, the privacy notice and the video player are the demo backend's
+ * stand-ins on the page's own origin.
  */
 export const demoBuildSettings: BuildSettings = {
   CONSENT_LOADER_URL: '/__demo/consent/loader.js',
@@ -96,6 +102,8 @@ export const demoBuildSettings: BuildSettings = {
   AD_ENGINE_TEST_URL: '/__demo/ads/adengine/test/adengine.js',
   RECO_WIDGET_SCRIPT_URL: '/__demo/ads/outbrain.js',
   PRIVACY_SCRIPT_URL: DEMO_PRIVACY_SCRIPT_PATH,
+  VIDEO_PLAYER_HOST_LIVE: '/__demo/video-player',
+  VIDEO_PLAYER_HOST_STAGE: '/__demo/video-player',
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>, overrides: BuildSettings = {}) {

@@ -3,6 +3,7 @@ import { consentLoaderRoute } from './consent/route.ts';
 import { privacyNoticeRoute } from './privacy/route.ts';
 import { remoteLogRoute } from './remoteLog/route.ts';
 import type { DemoRoute } from './server/demoRoute.ts';
+import { videoPlayerRoute } from './videoPlayer/route.ts';
 
 export type { DemoRoute };
 
@@ -12,4 +13,5 @@ export const demoExtensions: DemoRoute[] = [
   remoteLogRoute,
   adStandInRoute,
   privacyNoticeRoute,
+  videoPlayerRoute,
 ];

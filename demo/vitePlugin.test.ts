@@ -14,6 +14,17 @@ describe('demo settings from the environment', () => {
     expect(options.faults).toEqual([{ path: '/api/epg/', fault: '500' }]);
   });
 
+  it.each([
+    [undefined, 60],
+    ['200', 200],
+    ['250', 250],
+    ['5000', 250],
+    ['3', 26],
+    ['viele', 60],
+  ])('reads DEMO_CHANNELS=%s as %i channels', (value, count) => {
+    expect(demoOptionsFromEnv({ DEMO_CHANNELS: value }).channelCount).toBe(count);
+  });
+
   it.each(['not json', '[{"path":"/api/","fault":"boom"}]'])(
     'ignores DEMO_FAULTS=%s with a warning',
     (value) => {

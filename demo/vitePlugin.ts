@@ -1,11 +1,18 @@
 import type { Plugin } from 'vite';
+import { channelCountFrom } from './data/channels.ts';
 import { demoExtensions } from './extensions.ts';
 import { parseFaultRules, type FaultRule } from './server/faults.ts';
 import { createDemoMiddleware, type DemoServerOptions } from './server/middleware.ts';
 
-/** Reads DEMO_SEED, DEMO_NOW (an ISO instant that freezes the demo clock) and DEMO_FAULTS (JSON rule list). */
+/**
+ * Reads DEMO_SEED, DEMO_NOW (an ISO instant that freezes the demo clock), DEMO_FAULTS (JSON rule
+ * list) and DEMO_CHANNELS (length of the channel list).
+ */
 export function demoOptionsFromEnv(env: Record<string, string | undefined>): DemoServerOptions {
-  const options: DemoServerOptions = { extensions: demoExtensions };
+  const options: DemoServerOptions = {
+    extensions: demoExtensions,
+    channelCount: channelCountFrom(env.DEMO_CHANNELS),
+  };
   const seed = Number(env.DEMO_SEED);
   if (env.DEMO_SEED && Number.isInteger(seed)) options.seed = seed;
   const frozen = env.DEMO_NOW ? Date.parse(env.DEMO_NOW) : NaN;

@@ -1,9 +1,9 @@
 // CMS answers: the channel list, the ad-suppression list and the brand configuration.
 import type { BlacklistedAd, Channel, MandatoryUpdateConfig } from '@/core/api/types';
-import { demoChannels } from './channels.ts';
+import { demoChannels, type DemoChannel } from './channels.ts';
 
-export function channelList(): Channel[] {
-  return demoChannels.map((c) => ({ ...c.channel }));
+export function channelList(channels: readonly DemoChannel[] = demoChannels): Channel[] {
+  return channels.map((c) => ({ ...c.channel }));
 }
 
 export function blacklistedAds(): BlacklistedAd[] {

@@ -5,7 +5,8 @@ import { findChannel, slug } from './channels.ts';
 import { broadcastImages } from './epg.ts';
 import { pictureSet } from './images.ts';
 import type { KindKey } from './kinds.ts';
-import { rngFor, type Rng } from './random.ts';
+import { hashText, rngFor, type Rng } from './random.ts';
+import { mediathekEntries, streamingOffers, trailer } from './offers.ts';
 import type { DemoBroadcast } from './schedule.ts';
 import { unixSeconds } from './teasers.ts';
 import { cast, conclusions, crew, PARAGRAPH, people, personName, story, taglines } from './texts.ts';
@@ -30,6 +31,14 @@ const IN_MEDIATHEK: readonly KindKey[] = [
   'talk',
   'kids',
 ];
+
+function offersOnDemand(b: DemoBroadcast): boolean {
+  return b.kind === 'film' || b.kind === 'crimeFilm' || b.kind === 'series' || b.kind === 'crime';
+}
+
+function hasTrailer(b: DemoBroadcast, variant: number): boolean {
+  return (offersOnDemand(b) || b.kind === 'kidsFilm') && variant % 3 !== 0;
+}
 
 /** Facts shared by every airing of a piece of content. */
 function contentFacts(seed: number, b: DemoBroadcast) {
@@ -87,6 +96,7 @@ export function buildBroadcastDetail(seed: number, b: DemoBroadcast, now: number
   const mediathekUrl = mediathekBase ? `${mediathekBase}/video/${slug(b.title)}` : undefined;
   const aired = b.start <= now;
   const isFilm = b.kind === 'film' || b.kind === 'crimeFilm' || b.kind === 'kidsFilm';
+  const variant = hashText(`variant|${b.contentKey}`);
 
   const asset = {
     assetId: b.assetId,
@@ -94,13 +104,16 @@ export function buildBroadcastDetail(seed: number, b: DemoBroadcast, now: number
     title: b.title,
     programType: b.programType,
     trackingId: `epg_${b.assetId}`,
-    sharingId: `${slug(b.title)}--${b.assetId.toLowerCase()}`,
+    // A few records come without a sharing id.
+    ...(variant % 9 === 4 ? {} : { sharingId: `${slug(b.title)}--${b.assetId.toLowerCase()}` }),
     airInfo: {
       timeStart: unixSeconds(b.start),
       timeEnd: unixSeconds(b.end),
       channel: { id: b.channelId, name: channelName },
     },
-    ...(mediathekUrl ? { mediatheken: [{ mediathekUrls: { web: mediathekUrl } }] } : {}),
+    // Announced until it has aired: then the flag alone says "soon" (no entries yet).
+    ...(mediathekUrl && aired ? { mediatheken: mediathekEntries(mediathekUrl, variant) } : {}),
+    ...(offersOnDemand(b) ? streamingOffers(b.title, variant) : {}),
     flags: {
       isTipOfTheDay: b.isTipOfTheDay,
       isTopTip: b.isTopTip,
@@ -162,8 +175,8 @@ export function buildBroadcastDetail(seed: number, b: DemoBroadcast, now: number
             pictureSet(b.imageTheme, `${b.contentKey}|3`),
           ]
         : [],
-      trailers: [],
-      ...(mediathekUrl ? { mediacenterReference: mediathekUrl } : {}),
+      trailers: hasTrailer(b, variant) ? [trailer(b.assetId)] : [],
+      ...(mediathekUrl && aired ? { mediacenterReference: mediathekUrl } : {}),
     },
   } satisfies Asset;
   return { asset };

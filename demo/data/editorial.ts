@@ -1,10 +1,10 @@
 // Tips of the day, top tips and search over the generated programme.
 import type { SearchResponse, TipsOfTheDayResponse, TopTipsResponse } from '@/core/api/types';
 import type { RecoTeaser } from '@/core/content/types';
-import { addDays } from './berlin.ts';
+import { addDays, berlinWallClock } from './berlin.ts';
 import { contentText } from './details.ts';
 import type { KindKey } from './kinds.ts';
-import type { DemoBroadcast } from './schedule.ts';
+import { topTipChannelId, type DemoBroadcast } from './schedule.ts';
 import type { DemoStore } from './store.ts';
 import { catalogueTeasers } from './streaming.ts';
 import { toRecoTeaser } from './teasers.ts';
@@ -38,14 +38,58 @@ function firstRuns(store: DemoStore, day: string): DemoBroadcast[] {
     .filter((b) => !b.isRepeat);
 }
 
-/** The tips of a TV day: the top tip, further tips and every highlight. */
-export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayResponse {
+const MAX_TIPS = 16;
+const MORE_TOP_TIPS = 8;
+
+/** Part of the TV day a broadcast starts in: morning, afternoon, evening, prime time, late night. */
+function dayPartOf(b: DemoBroadcast): number {
+  const hour = berlinWallClock(b.start).hour;
+  if (hour >= 5 && hour < 12) return 0;
+  if (hour >= 12 && hour < 17) return 1;
+  if (hour >= 17 && hour < 20) return 2;
+  if (hour >= 20 && hour < 23) return 3;
+  return 4;
+}
+
+/**
+ * Up to `max` of the day's tips, spread over the whole day: one part of the day after the other
+ * in turn, free and pay TV alternating within a part; answered in start order.
+ */
+export function spreadTips(candidates: readonly DemoBroadcast[], max: number): DemoBroadcast[] {
+  const queues = [0, 1, 2, 3, 4].map((part) => {
+    const inPart = candidates.filter((b) => dayPartOf(b) === part).sort(byStart);
+    const pay = inPart.filter((b) => b.isPayTv);
+    const free = inPart.filter((b) => !b.isPayTv);
+    const mixed: DemoBroadcast[] = [];
+    for (let i = 0; i < Math.max(pay.length, free.length); i++) {
+      if (free[i]) mixed.push(free[i] as DemoBroadcast);
+      if (pay[i]) mixed.push(pay[i] as DemoBroadcast);
+    }
+    return mixed;
+  });
+  const chosen: DemoBroadcast[] = [];
+  while (chosen.length < max && queues.some((q) => q.length > 0)) {
+    for (const q of queues) {
+      const next = q.shift();
+      if (next && chosen.length < max) chosen.push(next);
+    }
+  }
+  return chosen.sort(byStart);
+}
+
+function dayTips(store: DemoStore, day: string) {
   const all = firstRuns(store, day);
   const top = all.find((b) => b.isTopTip);
-  const tips = all
-    .filter((b) => b.isTipOfTheDay && !b.isTopTip)
-    .sort(byStart)
-    .slice(0, 12);
+  const tips = spreadTips(
+    all.filter((b) => b.isTipOfTheDay && !b.isTopTip),
+    MAX_TIPS,
+  );
+  return { all, top, tips };
+}
+
+/** The tips of a TV day: the top tip, further tips over the whole day and every highlight. */
+export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayResponse {
+  const { all, top, tips } = dayTips(store, day);
   const highlights = all
     .filter((b) => b.isTipOfTheDay || ((b.thumbIdNumeric ?? 0) >= 2 && HIGHLIGHT_KINDS.includes(b.kind)))
     .sort(byStart)
@@ -57,13 +101,19 @@ export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayRespons
   };
 }
 
-/** The top tips of the week starting at `day`. */
+/**
+ * The top tips from `day` on: the day's top tip, then the day's further tips (flagged as tips of
+ * the day, not as top tips), then the top tip of each of the six days after.
+ */
 export function topTips(store: DemoStore, day: string): TopTipsResponse {
-  const teasers: RecoTeaser[] = [];
-  for (let i = 0; i < 7; i++) {
-    // Only the top tip is wanted: the day's other tips and highlights are not built.
-    const top = firstRuns(store, addDays(day, i)).find((b) => b.isTopTip);
-    if (top) teasers.push(tipTeaser(store, top));
+  const { top, tips } = dayTips(store, day);
+  const teasers: RecoTeaser[] = top ? [tipTeaser(store, top)] : [];
+  teasers.push(...tips.slice(0, MORE_TOP_TIPS).map((b) => tipTeaser(store, b)));
+  for (let i = 1; i < 7; i++) {
+    // Only the top tip is wanted: only its channel's day is built.
+    const other = addDays(day, i);
+    const next = store.channelDay(topTipChannelId(store.seed, other), other).find((b) => b.isTopTip);
+    if (next) teasers.push(tipTeaser(store, next));
   }
   return { teasers };
 }

@@ -1,7 +1,8 @@
 // Asset ids. A broadcast id carries its channel and its start (Unix seconds), so
 // any id can be answered by generating that one channel-day again.
 
-const BROADCAST_ID = /^([A-Z0-9]{2,8})-(\d{9,11})$/;
+// Channel ids may carry a "-" themselves (RTL-N): the start is what follows the last one.
+const BROADCAST_ID = /^([A-Z0-9][A-Z0-9-]{0,10}[A-Z0-9])-(\d{9,11})$/;
 const CATALOGUE_ID = /^(vod|mc)-(\d{1,4})$/;
 
 export function broadcastAssetId(channelId: string, start: number): string {

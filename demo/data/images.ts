@@ -68,20 +68,38 @@ function pictureSvg(theme: string, variant: number, w: number, h: number): strin
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 60% 30%)"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${n(w * (0.2 + (variant % 5) * 0.15))}" cy="${n(h * 0.3)}" r="${n(r * 0.16)}" fill="#fff" fill-opacity="0.35"/>${hills}${label}</svg>`;
 }
 
-function logoSvg(channelId: string, size: 'small' | 'large'): string | null {
+export type LogoTheme = 'light' | 'dark';
+
+/**
+ * A channel logo: the channel colour with its short name. Without a theme the SVG follows the
+ * viewer's colour scheme (its own media query); "light" and "dark" pin one variant. The dark
+ * variant keeps the colour as a frame and the lettering on a dark ground, so it reads on dark rows.
+ */
+function logoSvg(channelId: string, size: 'small' | 'large', theme?: LogoTheme): string | null {
   const ch = findChannel(channelId);
   if (!ch) return null;
   const color = ch.channel.color ?? '#333';
   const text = escapeXml(ch.channel.nameShort ?? channelId);
+  const light = `.bg{fill:${color}}.fg{fill:#fff}`;
+  const dark = `.bg{fill:#1c1c1e;stroke:${color};stroke-width:6}.fg{fill:#f2f2f7}`;
+  const style =
+    theme === 'light'
+      ? light
+      : theme === 'dark'
+        ? dark
+        : `${light}@media (prefers-color-scheme: dark){${dark}}`;
+  const w = size === 'small' ? 120 : 320;
+  const fit = Math.min(34, Math.floor(((w - 20) / Math.max(text.length, 1)) * 1.6));
+  const head = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="120" viewBox="0 0 ${w} 120"><style>${style}</style><rect class="bg" x="4" y="4" width="${w - 8}" height="112" rx="22"/>`;
   if (size === 'small') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect x="4" y="4" width="112" height="112" rx="22" fill="${color}"/><text x="60" y="72" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="34" fill="#fff">${text}</text></svg>`;
+    return `${head}<text class="fg" x="60" y="${60 + fit * 0.35}" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${fit}">${text}</text></svg>`;
   }
   const name = escapeXml(ch.channel.name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120"><rect x="4" y="4" width="312" height="112" rx="22" fill="${color}"/><text x="160" y="58" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="38" fill="#fff">${text}</text><text x="160" y="92" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#fff" fill-opacity="0.9">${name}</text></svg>`;
+  return `${head}<text class="fg" x="160" y="58" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="38">${text}</text><text class="fg" x="160" y="92" text-anchor="middle" font-family="sans-serif" font-size="20" fill-opacity="0.9">${name}</text></svg>`;
 }
 
 const PICTURE_PATH = /^\/images\/pics\/([a-z]+)\/(\d{1,2})\/(\d{2,4})x(\d{2,4})\.svg$/;
-const LOGO_PATH = /^\/images\/logos\/([A-Z0-9]{2,8})-(small|large)\.svg$/;
+const LOGO_PATH = /^\/images\/logos\/([A-Z0-9][A-Z0-9-]{0,10}[A-Z0-9])-(small|large)(?:-(light|dark))?\.svg$/;
 
 /** The SVG for an image path, or null when the demo has no such image. */
 export function renderImage(path: string): string | null {
@@ -92,6 +110,6 @@ export function renderImage(path: string): string | null {
     return pictureSvg(pic[1] as string, Number(pic[2]), w, h);
   }
   const logo = LOGO_PATH.exec(path);
-  if (logo) return logoSvg(logo[1] as string, logo[2] as 'small' | 'large');
+  if (logo) return logoSvg(logo[1] as string, logo[2] as 'small' | 'large', logo[3] as LogoTheme | undefined);
   return null;
 }

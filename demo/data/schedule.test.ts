@@ -1,7 +1,7 @@
-import { berlinHhMm, parseBerlinDateTime, tvDayBounds } from './berlin';
-import { demoChannels } from './channels';
+import { addDays, berlinHhMm, parseBerlinDateTime, tvDayBounds, tvDayOf } from './berlin';
+import { demoChannels, findChannel, type DemoChannel } from './channels';
 import { parseAssetId } from './ids';
-import { generateChannelDay, topTipChannelId } from './schedule';
+import { generateChannelDay, overhangAt, specialChannelIds, topTipChannelId } from './schedule';
 
 const SEED = 7;
 const channelIds = demoChannels.map((c) => c.channel.channelId);
@@ -12,12 +12,47 @@ describe.each(days)('schedules of %s', (day) => {
   const { start, end } = tvDayBounds(day);
   const all = channelIds.map((id) => [id, generateChannelDay(SEED, id, day)] as const);
 
-  it('cover 05:00 to 05:00 on every channel without gaps or overlaps', () => {
+  it('cover 05:00 to 05:00 on every channel without gaps or overlaps, a night running on past 05:00', () => {
     for (const [id, list] of all) {
-      expect(list[0]?.start, id).toBe(start);
-      expect(list[list.length - 1]?.end, id).toBe(end);
+      const ch = findChannel(id) as DemoChannel;
+      expect(list[0]?.start, id).toBe(start + overhangAt(SEED, ch, day) * 60_000);
+      expect(list[list.length - 1]?.end, id).toBe(end + overhangAt(SEED, ch, addDays(day, 1)) * 60_000);
+      expect(generateChannelDay(SEED, id, addDays(day, 1))[0]?.start, id).toBe(list[list.length - 1]?.end);
       for (let i = 1; i < list.length; i++) expect(list[i]?.start, `${id} #${i}`).toBe(list[i - 1]?.end);
+      // Every broadcast starts inside its own TV day, so its id finds it again.
+      for (const b of list) expect(tvDayOf(b.start), `${id} ${b.assetId}`).toBe(day);
     }
+  });
+
+  it('has broadcasts across midnight and across 05:00', () => {
+    const midnight = parseBerlinDateTime(`${addDays(day, 1)}T00:00`) as number;
+    const across = (t: number) => all.filter(([, list]) => list.some((b) => b.start < t && b.end > t));
+    expect(across(midnight).length).toBeGreaterThan(10);
+    expect(across(end).length).toBeGreaterThan(0);
+  });
+
+  it('puts a "Sondersendung" from 20:00 to 20:15 before the prime-time broadcast on some channels', () => {
+    const at20 = parseBerlinDateTime(`${day}T20:00`) as number;
+    const ids = specialChannelIds(SEED, day);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      const list = generateChannelDay(SEED, id, day);
+      const i = list.findIndex((b) => b.start === at20);
+      expect(list[i], id).toMatchObject({
+        genreFine: 'Sondersendung',
+        isSpecial: true,
+        end: at20 + 15 * 60_000,
+      });
+      expect(list[i + 1], id).toMatchObject({ isPrimeTime: true, start: at20 + 15 * 60_000 });
+    }
+  });
+
+  it('has runs of broadcasts of ten minutes or less next to each other', () => {
+    const short = (b: { start: number; end: number }) => b.end - b.start <= 10 * 60_000;
+    const withRuns = all.filter(([, list]) =>
+      list.some((b, i) => short(b) && list[i + 1] && short(list[i + 1] as typeof b)),
+    );
+    expect(withRuns.length).toBeGreaterThan(5);
   });
 
   it('use lengths of 5 to 180 minutes on the five-minute grid', () => {

@@ -1,13 +1,23 @@
 // One channel's TV day (05:00 to 05:00 Berlin), generated as a pure function of
 // (seed, channel, day). The plan works in minutes after 05:00, so daylight-saving
-// nights simply have 60 minutes less or more to fill.
+// nights simply have 60 minutes less or more to fill. On some channels the night
+// runs on past 05:00: the TV day then ends with a broadcast across 05:00 and the
+// next one begins when it ends.
 import type { ProgramType } from '@/core/content/types';
-import { MINUTE, tvDayBounds, weekdayOf, daysBetween } from './berlin.ts';
-import { demoChannels, findChannel, type ChannelStyle, type DemoChannel } from './channels.ts';
+import { addDays, MINUTE, tvDayBounds, weekdayOf, daysBetween } from './berlin.ts';
+import { findChannel, fixedChannels, type ChannelStyle, type DemoChannel } from './channels.ts';
 import { broadcastAssetId } from './ids.ts';
 import { dayPartAt, kinds, type KindDef, type KindKey } from './kinds.ts';
 import { weightsFor } from './plans.ts';
-import { episodeTitles, fillerShows, kidsEpisodeTitles, teams, type FilmDef, type ShowDef } from './pools.ts';
+import {
+  episodeTitles,
+  fillerShows,
+  kidsEpisodeTitles,
+  teams,
+  topics,
+  type FilmDef,
+  type ShowDef,
+} from './pools.ts';
 import { hashText, rngFor, type Rng } from './random.ts';
 
 /** A generated broadcast; the EPG, grid, teaser and detail records are built from it. */
@@ -58,6 +68,8 @@ interface Slot {
 /** Minutes after 05:00 at which the grid's time slots begin: 05, 14, 18, 20, 22, 00. */
 export const SLOT_STARTS: readonly number[] = [0, 540, 780, 900, 1020, 1140];
 const MAX_LENGTH = 180;
+/** Kinds that editors pick as tips at any hour. */
+const TIP_KINDS: readonly KindKey[] = ['film', 'crimeFilm', 'doc', 'kidsFilm', 'sport', 'show'];
 const EPOCH_DAY = '2020-01-01';
 
 /**
@@ -112,11 +124,53 @@ function place(slots: Slot[], slot: Slot, dayLength: number): number {
 
 /** The day's top tip runs at 20:15 on one of the big channels. */
 export function topTipChannelId(seed: number, day: string): string {
-  const candidates = demoChannels.filter((c) => c.channel.category === 'Hauptsender');
+  const candidates = fixedChannels.filter((c) => c.channel.category === 'Hauptsender');
   return rngFor(seed, 'top-tip', day).pick(candidates).channel.channelId;
 }
 
+/** Minutes before 05:00 at which a broadcast across 05:00 starts. */
+const CROSSING_LEAD = 30;
+const OVERHANGS = [0, 0, 10, 20, 30, 45] as const;
+/** Channels whose nights may run on past 05:00 (films and foreign channels do). */
+const OVERHANG_IDS = new Set(['RTL2', 'K1', 'TELE5', 'PRO7M', 'RTL-N']);
+
+/** Minutes after 05:00 at which the channel's TV day begins: the night before may run on. */
+export function overhangAt(seed: number, ch: DemoChannel, day: string): number {
+  const id = ch.channel.channelId;
+  if (ch.style !== 'movie' && ch.style !== 'foreign' && !OVERHANG_IDS.has(id)) return 0;
+  return rngFor(seed, 'overhang', id, day).pick(OVERHANGS);
+}
+
+function closeNight(slots: Slot[], nightEnd: number, end: number, rng: Rng): Slot[] {
+  if (end <= nightEnd) return slots;
+  const film = rng.pick(kinds.film.films ?? []);
+  slots.push({ offset: nightEnd, duration: end - nightEnd, kind: 'film', film });
+  return slots;
+}
+
+/** Short items of the afternoon run, each ten minutes or less. */
+const SHORT_RUN: readonly (readonly [string, number])[] = [
+  ['Nachrichten kompakt', 10],
+  ['Wetter und Verkehr', 5],
+  ['Börse aktuell', 5],
+  ['Sportblitz', 10],
+];
+const SHORT_RUN_AT = 720; // 17:00
+const SHORT_RUN_STYLES: readonly ChannelStyle[] = ['public', 'regional', 'news', 'foreign'];
+
+/** The channels that put a "Sondersendung" from 20:00 to 20:15 before their prime-time broadcast. */
+export function specialChannelIds(seed: number, day: string): string[] {
+  const candidates = fixedChannels.filter((c) => c.style === 'public' || c.style === 'private');
+  return rngFor(seed, 'special', day)
+    .sample(candidates, 3)
+    .map((c) => c.channel.channelId);
+}
+
 function planDay(seed: number, ch: DemoChannel, day: string, dayLength: number): Slot[] {
+  const from = overhangAt(seed, ch, day);
+  const crossing = overhangAt(seed, ch, addDays(day, 1));
+  // A night that runs on past 05:00 ends with one broadcast across it.
+  const nightEnd = crossing > 0 ? dayLength - CROSSING_LEAD : dayLength;
   const weekday = weekdayOf(day);
   const dayType = weekday === 0 ? 'sunday' : weekday === 6 ? 'saturday' : 'weekday';
   const id = ch.channel.channelId;
@@ -128,18 +182,31 @@ function planDay(seed: number, ch: DemoChannel, day: string, dayLength: number):
   const hasEveningNews = style === 'public' || style === 'regional' || style === 'foreign';
 
   if (style === 'kids') {
-    fill(slots, 0, 900, template, style, dayLength);
+    fill(slots, from, 900, template, style, dayLength);
     const end = place(
       slots,
       { offset: 900, duration: 10, kind: 'kids', show: kinds.kids.shows?.[5] },
       dayLength,
     );
-    fill(slots, end, dayLength, daily, style, dayLength);
-    return slots;
+    fill(slots, end, nightEnd, daily, style, dayLength);
+    return closeNight(slots, nightEnd, dayLength + crossing, daily);
   }
 
-  fill(slots, 0, hasEveningNews ? 900 : 915, template, style, dayLength);
-  if (hasEveningNews) {
+  const special = specialChannelIds(seed, day).includes(id);
+  let t0 = from;
+  if (SHORT_RUN_STYLES.includes(style)) {
+    // A run of short items in the late afternoon (they share one pop-up cell on the timeline).
+    fill(slots, from, SHORT_RUN_AT, template, style, dayLength);
+    t0 = SHORT_RUN_AT;
+    for (const [title, duration] of SHORT_RUN) {
+      t0 = place(slots, { offset: t0, duration, kind: 'news', fixed: { title } }, dayLength);
+    }
+  }
+  fill(slots, t0, hasEveningNews || special ? 900 : 915, template, style, dayLength);
+  if (special) {
+    const title = `Sondersendung: ${rngFor(seed, 'special-topic', day).pick(topics)}`;
+    place(slots, { offset: 900, duration: 15, kind: 'news', fixed: { title, isSpecial: true } }, dayLength);
+  } else if (hasEveningNews) {
     const title = style === 'regional' ? 'Heute im Land' : 'Tagesbericht';
     place(slots, { offset: 900, duration: 15, kind: 'news', fixed: { title } }, dayLength);
   }
@@ -169,7 +236,7 @@ function planDay(seed: number, ch: DemoChannel, day: string, dayLength: number):
   const primeLength = (slots[primeIndex] as Slot).duration;
   if (
     prime.kind !== 'sport' &&
-    repeatAt + primeLength <= dayLength &&
+    repeatAt + primeLength <= nightEnd &&
     primeLength <= capAt(repeatAt, dayLength)
   ) {
     const end = place(
@@ -177,18 +244,19 @@ function planDay(seed: number, ch: DemoChannel, day: string, dayLength: number):
       { ...prime, offset: repeatAt, isPrimeTime: false, repeatOf: primeIndex },
       dayLength,
     );
-    fill(slots, end, dayLength, daily, style, dayLength);
+    fill(slots, end, nightEnd, daily, style, dayLength);
   } else {
-    fill(slots, repeatAt, dayLength, daily, style, dayLength);
+    fill(slots, repeatAt, nightEnd, daily, style, dayLength);
   }
-  return slots;
+  return closeNight(slots, nightEnd, dayLength + crossing, daily);
 }
 
 function episodeFor(show: ShowDef, kidsShow: boolean, dayIndex: number, occurrence: number) {
   const h = hashText(show.title);
   const perSeason = [8, 10, 12, 13, 24, 26][h % 6] as number;
   const seasons = 2 + (h % 9);
-  const index = (dayIndex * 2 + occurrence + h) % (perSeason * seasons);
+  // A second airing of the day is the next day's first again: episodes come with repeat times.
+  const index = (dayIndex + occurrence + h) % (perSeason * seasons);
   const pool = show.episodes ?? (kidsShow ? kidsEpisodeTitles : episodeTitles);
   return {
     season: Math.floor(index / perSeason) + 1,
@@ -291,8 +359,7 @@ export function generateChannelDay(seed: number, channelId: string, day: string)
           : def.key === 'news' && slot.duration >= 15,
       isNew: def.episodic && flags.chance(0.3),
       isSpecial,
-      isTipOfTheDay:
-        isTopTip || primeTip || ((def.key === 'film' || def.key === 'doc') && flags.chance(0.04)),
+      isTipOfTheDay: isTopTip || primeTip || (TIP_KINDS.includes(def.key) && flags.chance(0.06)),
       isTopTip,
       thumbIdNumeric: contentRating(contentKey, def),
       fsk: fskFor(contentKey, def),

@@ -63,6 +63,19 @@ describe('broadcast selection', () => {
     expect(first && first.start <= Date.parse(utc) && first.end > Date.parse(utc)).toBe(true);
   });
 
+  it('starts "current" with the night broadcast that runs on past 05:00', () => {
+    const store = new DemoStore(3, () => NOW);
+    const day = ['2026-05-12', '2026-05-13', '2026-05-14', '2026-05-15', '2026-05-16'].find(
+      (d) => (store.channelDay('CPR', d).at(-1)?.end ?? 0) > tvDayBounds(d).end,
+    );
+    if (!day) throw new Error('fixture: no night across 05:00');
+    const crossing = store.channelDay('CPR', day).at(-1);
+    const [first, second] = store.broadcastsFrom('CPR', tvDayBounds(day).end + 60_000, 'current', 2);
+    expect(first).toBe(crossing);
+    expect(second?.start).toBe(crossing?.end);
+    expect(store.broadcastsFrom('CPR', tvDayBounds(day).end, 'next', 1)[0]?.start).toBe(crossing?.end);
+  });
+
   it('counts the TV day before 05:00 as yesterday', () => {
     const early = new DemoStore(3, () => Date.parse('2026-05-14T01:30:00Z')); // 03:30 in Berlin
     expect(early.today()).toBe('2026-05-13');

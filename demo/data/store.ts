@@ -1,7 +1,7 @@
 // Access to the generated programme: channel-days are generated on demand and kept
 // in a bounded cache; the served window of days follows the clock.
 import { addDays, daysBetween, tvDayOf } from './berlin.ts';
-import { demoChannels, findChannel } from './channels.ts';
+import { demoChannels, type DemoChannel } from './channels.ts';
 import { LruCache } from './lru.ts';
 import { generateChannelDay, type DemoBroadcast } from './schedule.ts';
 
@@ -15,13 +15,22 @@ export type EpgMode = 'current' | 'next';
 
 export class DemoStore {
   private readonly days: LruCache<string, DemoBroadcast[]>;
+  private readonly served: ReadonlySet<string>;
 
   constructor(
     readonly seed: number,
     private readonly clock: () => number = Date.now,
     cacheSize = 1500,
+    /** The channel list served (DEMO_CHANNELS picks its length). */
+    readonly channels: readonly DemoChannel[] = demoChannels,
   ) {
     this.days = new LruCache(cacheSize);
+    this.served = new Set(channels.map((c) => c.channel.channelId));
+  }
+
+  /** True for a channel of the served list. */
+  hasChannel(channelId: string): boolean {
+    return this.served.has(channelId);
   }
 
   now(): number {
@@ -41,7 +50,7 @@ export class DemoStore {
 
   /** The broadcasts of a channel's TV day; empty outside the served window or for unknown channels. */
   channelDay(channelId: string, day: string): DemoBroadcast[] {
-    if (!findChannel(channelId) || !this.isServedDay(day)) return [];
+    if (!this.hasChannel(channelId) || !this.isServedDay(day)) return [];
     return this.days.getOrCreate(`${channelId}|${day}`, () => generateChannelDay(this.seed, channelId, day));
   }
 
@@ -54,6 +63,9 @@ export class DemoStore {
     let day = tvDayOf(instant);
     const wanted = limit ?? Number.POSITIVE_INFINITY;
     const out: DemoBroadcast[] = [];
+    // The previous TV day's last broadcast may still run: some nights go on past 05:00.
+    const before = this.channelDay(channelId, addDays(day, -1)).at(-1);
+    if (mode === 'current' && before && before.end > instant && wanted > 0) out.push(before);
     let firstDay = true;
     while (out.length < wanted && this.isServedDay(day)) {
       const list = this.channelDay(channelId, day);
@@ -76,6 +88,6 @@ export class DemoStore {
 
   /** Every served channel's broadcasts of one TV day, in channel-list order. */
   allChannelsOfDay(day: string): DemoBroadcast[][] {
-    return demoChannels.map((c) => this.channelDay(c.channel.channelId, day));
+    return this.channels.map((c) => this.channelDay(c.channel.channelId, day));
   }
 }

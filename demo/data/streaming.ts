@@ -3,25 +3,16 @@
 import type { StreamingResponse } from '@/core/api/types';
 import type { Asset, ContentType, DetailResponse, ProgramType, RecoTeaser } from '@/core/content/types';
 import { MINUTE, tvDayBounds } from './berlin.ts';
-import { demoChannels, slug } from './channels.ts';
+import { fixedChannels, slug } from './channels.ts';
 import { pictureSet } from './images.ts';
 import * as pools from './pools.ts';
-import { rngFor } from './random.ts';
+import { hashText, rngFor } from './random.ts';
 import { unixSeconds } from './teasers.ts';
 import { cast, conclusions, crew, personName, story, type StoryInput } from './texts.ts';
 import type { KindKey } from './kinds.ts';
+import { mediathekEntries, streamingOffers, trailer, VOD_PROVIDERS } from './offers.ts';
 
-export const VOD_PROVIDERS: readonly (readonly [id: string, name: string])[] = [
-  ['NFLIX', 'Netflix'],
-  ['PRIME', 'Amazon Prime Video'],
-  ['DISNEYPLUS', 'Disney +'],
-  ['SKY-T', 'WOW'],
-  ['APPLEPLUS', 'Apple TV+'],
-  ['JOYN', 'Joyn'],
-  ['ETV', 'Magenta TV'],
-  ['TVNOW', 'RTL+'],
-  ['PARAMOUNT', 'Paramount+'],
-];
+export { VOD_PROVIDERS };
 
 export const CATALOGUE_SIZE = 36;
 const TYPE_CYCLE: readonly ProgramType[] = [
@@ -89,7 +80,8 @@ function sourceFor(programType: ProgramType): { kind: KindKey; items: SourceItem
   }
 }
 
-const libraryChannels = demoChannels.filter((c) => c.mediathek !== undefined);
+// Media-library titles come from the broadcasters whose libraries the app knows.
+const libraryChannels = fixedChannels.filter((c) => c.mediathek !== undefined);
 
 /** One catalogue entry; `kind` "vod" or "mc", index below CATALOGUE_SIZE. */
 export function catalogueEntry(
@@ -224,6 +216,13 @@ export function catalogueDetail(
   };
   const told = story(rng, input);
   const webUrl = `https://www.${slug(e.providerName)}.example/titel/${slug(e.title)}`;
+  const variant = hashText(`variant|${e.id}`);
+  // Now and then a media-library item without a web address: its offer opens the library's home page.
+  const libraryUrls = mediathekEntries(webUrl, variant)[0]?.mediathekUrls ?? {};
+  const offers = streamingOffers(e.title, variant);
+  // The title's own service comes first; further services and odd entries follow.
+  const ownEntry = { vodChannel: { id: e.channelId, name: e.providerName }, vodLinks: { webUrl } };
+  const otherEntries = (offers.vods ?? []).filter((v) => v.vodChannel?.id !== e.channelId);
   const season = e.programType === 'SE' ? { seasonNumber: rng.int(1, 4), episodeNumber: 1 } : undefined;
   const asset = {
     assetId: e.id,
@@ -231,7 +230,7 @@ export function catalogueDetail(
     title: e.title,
     programType: e.programType,
     trackingId: `reco_${e.id}`,
-    sharingId: `${slug(e.title)}--${e.id}`,
+    ...(variant % 9 === 4 ? {} : { sharingId: `${slug(e.title)}--${e.id}` }),
     ...(e.type === 'MEDIACENTER'
       ? {
           mediacenterInfo: {
@@ -240,7 +239,7 @@ export function catalogueDetail(
               timeEnd: unixSeconds(e.published - 24 * 60 * MINUTE + e.minutes * MINUTE),
               channel: { id: e.channelId, name: e.providerName },
             },
-            mediathekUrls: { web: webUrl },
+            mediathekUrls: libraryUrls,
             duration: e.minutes,
           },
         }
@@ -248,10 +247,10 @@ export function catalogueDetail(
           vod: {
             vodChannel: { id: e.channelId, name: e.providerName },
             vodLinks: { webUrl },
-            externalLinks: { justWatchLink: `https://www.justwatch.example/de/${slug(e.title)}` },
+            ...(offers.vod?.externalLinks ? { externalLinks: offers.vod.externalLinks } : {}),
             platformSubtitle: teaser.vod?.platformSubtitle,
           },
-          vods: [{ vodChannel: { id: e.channelId, name: e.providerName }, vodLinks: { webUrl } }],
+          vods: [ownEntry, ...(e.index % 3 === 0 ? [] : otherEntries)],
         }),
     flags: { isNew: e.index < 8, isMediathek: e.type === 'MEDIACENTER' },
     genre: { broad: e.genreBroad, fine: e.fine },
@@ -274,7 +273,11 @@ export function catalogueDetail(
       },
     },
     ...(season ? { seriesInfo: season } : {}),
-    media: { images: [teaser.images ?? {}], trailers: [] },
+    media: {
+      images: [teaser.images ?? {}],
+      trailers: variant % 3 === 0 ? [] : [trailer(e.id)],
+      ...(e.type === 'MEDIACENTER' && libraryUrls.web ? { mediacenterReference: libraryUrls.web } : {}),
+    },
   } satisfies Asset;
   return { asset };
 }

@@ -58,6 +58,36 @@ describe('demo middleware over HTTP', () => {
     expect((body.assets[0]?.time ?? '').slice(0, 5) <= '20:15').toBe(true);
   });
 
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('compresses larger JSON answers for Accept-Encoding %j', async (accept, coding) => {
+    const { request } = await import('node:http');
+    const { gunzipSync, brotliDecompressSync } = await import('node:zlib');
+    const raw = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(
+        `${base}/api/cms/channels/list`,
+        { headers: { 'Accept-Encoding': accept } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(raw.headers['content-encoding']).toBe(coding ?? undefined);
+    expect(raw.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(raw.headers['content-length'])).toBe(raw.body.length);
+    const text = (
+      coding === 'br' ? brotliDecompressSync(raw.body) : coding === 'gzip' ? gunzipSync(raw.body) : raw.body
+    ).toString();
+    expect((JSON.parse(text) as unknown[]).length).toBe(60);
+  });
+
   it('answers unknown backend paths with a JSON 404 and passes other paths on', async () => {
     const missing = await fetch(`${base}/api/reco/content/pub/nothing`);
     expect(missing.status).toBe(404);

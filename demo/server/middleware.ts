@@ -2,6 +2,7 @@
 // fault switch, the extension routes and then the backend routes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoRoute } from './demoRoute.ts';
+import { DEFAULT_CHANNEL_COUNT, servedChannels } from '../data/channels.ts';
 import { DemoStore, DEFAULT_SEED } from '../data/store.ts';
 import { error, json, send } from './answer.ts';
 import {
@@ -20,6 +21,8 @@ export interface DemoServerOptions {
   /** The demo's clock in ms; the system clock by default. */
   now?: () => number;
   faults?: FaultRule[];
+  /** Length of the served channel list (DEMO_CHANNELS). */
+  channelCount?: number;
   /** Routes asked before the backend's own (read at request time, so later additions count). */
   extensions?: readonly DemoRoute[];
 }
@@ -80,7 +83,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Builds the middleware; one store and one fault switch per middleware. */
 export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddleware {
-  const store = new DemoStore(options.seed ?? DEFAULT_SEED, options.now ?? Date.now);
+  const store = new DemoStore(
+    options.seed ?? DEFAULT_SEED,
+    options.now ?? Date.now,
+    undefined,
+    servedChannels(options.channelCount ?? DEFAULT_CHANNEL_COUNT),
+  );
   const faults = new FaultSwitch(options.faults ?? []);
   const extensions = options.extensions ?? [];
 

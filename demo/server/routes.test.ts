@@ -1,3 +1,5 @@
+import { berlinWallClock } from '../data/berlin';
+import { servedChannels } from '../data/channels';
 import { DemoStore } from '../data/store';
 import * as shapes from '../testing/shapes';
 import { handleBackend } from './routes';
@@ -103,6 +105,76 @@ describe('answers fit the app record types', () => {
   });
 });
 
+describe('channel list', () => {
+  const FIXED = ['ARD', 'ZDF', 'RTL', 'RTL-N', 'PRO7', 'PRO7M', 'SAT1', 'SIXX', 'K1', 'VOX', 'RTL2'];
+  const LIBRARIES = ['BR', 'HR', 'MDR', 'N3', 'RBB', 'SWR', 'WDR', 'KIKA', 'FES', 'ZINFO', '2NEO', '3SAT'];
+  const FREE = ['TELE5', 'ARTE', 'WELT'];
+  type Listed = { channelId: string; name: string; category: string; imageSmall: string; imageLarge: string };
+
+  it.each([26, 60, 200])('serves %i channels, the known broadcasters among them', (count) => {
+    const big = new DemoStore(11, () => NOW, undefined, servedChannels(count));
+    const answer = handleBackend(big, new URL('http://demo.test/api/cms/channels/list'));
+    const channels = JSON.parse(answer?.body ?? '[]') as Listed[];
+    expect(shapes.problemsOf(shapes.channelList, channels)).toEqual([]);
+    expect(channels).toHaveLength(count);
+    expect(new Set(channels.map((c) => c.channelId)).size).toBe(count);
+    const ids = channels.map((c) => c.channelId);
+    for (const id of [...FIXED, ...LIBRARIES, ...FREE]) expect(ids, id).toContain(id);
+    // Grouped by category, as the CMS delivers it: each category is one run.
+    const runs = channels.map((c) => c.category).filter((c, i, all) => c !== all[i - 1]);
+    expect(new Set(runs).size).toBe(runs.length);
+  });
+
+  it('has several names under "B" and "R" and the pages\' categories', () => {
+    const channels = ok<Listed[]>('/api/cms/channels/list');
+    const initial = (c: Listed) => c.name[0]?.toUpperCase();
+    expect(channels.filter((c) => initial(c) === 'B').length).toBeGreaterThanOrEqual(3);
+    expect(channels.filter((c) => initial(c) === 'R').length).toBeGreaterThanOrEqual(3);
+    const categories = new Set(channels.map((c) => c.category));
+    for (const c of ['Hauptsender', 'Auslandssender', 'Sky Cinema']) expect(categories).toContain(c);
+  });
+
+  it('serves both logos of every channel, following the colour scheme or pinned light or dark', () => {
+    const big = new DemoStore(11, () => NOW, undefined, servedChannels(200));
+    const channels = JSON.parse(
+      handleBackend(big, new URL('http://demo.test/api/cms/channels/list'))?.body ?? '[]',
+    ) as Listed[];
+    for (const c of channels) {
+      for (const path of [c.imageSmall, c.imageLarge]) {
+        const auto = get(path);
+        expect(auto.status, path).toBe(200);
+        expect(auto.body).toContain('prefers-color-scheme: dark');
+        for (const theme of ['light', 'dark']) {
+          const pinned = get(path.replace(/\.svg$/, `-${theme}.svg`));
+          expect(pinned.status, path).toBe(200);
+          expect(pinned.body).not.toContain('prefers-color-scheme');
+        }
+      }
+    }
+  });
+
+  it('answers broadcasts of a channel id with "-" by their ids', () => {
+    const { assets } = ok<{ assets: { assetId: string; channelId: string }[] }>(
+      '/api/epg/broadcast/RTL-N/2026-05-13',
+    );
+    const first = assets[0];
+    expect(first?.assetId).toMatch(/^RTL-N-\d+$/);
+    const { asset } = ok<{ asset: { airInfo: { channel: { id: string } } } }>(
+      `/api/reco/content/pub/details/${first?.assetId}`,
+    );
+    expect(asset.airInfo.channel.id).toBe('RTL-N');
+    expect(ok<{ teasers: unknown[] }>(`/api/reco/content/pub/repeat-times/${first?.assetId}`)).toBeTruthy();
+  });
+
+  it('does not serve channels beyond the list length', () => {
+    expect(get('/api/epg/broadcast/RG100/2026-05-13').status).toBe(404);
+    const big = new DemoStore(11, () => NOW, undefined, servedChannels(200));
+    expect(handleBackend(big, new URL('http://demo.test/api/epg/broadcast/RG100/2026-05-13'))?.status).toBe(
+      200,
+    );
+  });
+});
+
 describe('details', () => {
   it('describe the broadcast the id was taken from', () => {
     const { assets } = ok<{
@@ -162,6 +234,118 @@ describe('details', () => {
   });
 });
 
+describe('detail variants the pages must cope with', () => {
+  type Detail = {
+    asset: {
+      assetType: string;
+      sharingId?: string;
+      airInfo?: { timeStart: number };
+      flags: { isExpectedMediathek?: boolean };
+      mediatheken?: { mediathekUrls?: { web?: string } }[];
+      mediacenterInfo?: { mediathekUrls?: { web?: string } };
+      vods?: { vodChannel?: { id?: string }; vodLinks?: { webUrl?: string } }[];
+      productionInfo?: { fsk?: number };
+      seriesInfo?: unknown;
+      media: { trailers?: unknown[]; mediacenterReference?: string };
+    };
+  };
+  const ids = ['ZDF', 'ARD', 'RTL', 'KIKA', 'CPR', '2NEO'].flatMap((ch) =>
+    ['2026-05-12', '2026-05-13', '2026-05-14'].flatMap(
+      (d) => ok<{ assets: { assetId: string }[] }>(`/api/epg/broadcast/${ch}/${d}`).assets,
+    ),
+  );
+  const details = [
+    ...ids.map((a) => a.assetId),
+    ...ok<{ teasers: { assetId: string }[] }>('/api/reco/content/pub/streaming').teasers.map(
+      (t) => t.assetId,
+    ),
+  ].map((id) => [id, ok<Detail>(`/api/reco/content/pub/details/${id}`).asset] as const);
+  const some = (test: (a: Detail['asset']) => boolean) =>
+    details.filter(([, a]) => test(a)).map(([id]) => id);
+
+  it.each<[string, (a: Detail['asset']) => boolean]>([
+    ['a trailer', (a) => (a.media.trailers ?? []).length > 0],
+    ['two media-library entries', (a) => (a.mediatheken ?? []).length === 2],
+    [
+      'a media-library entry without web address',
+      (a) => (a.mediatheken ?? []).some((m) => !m.mediathekUrls?.web),
+    ],
+    [
+      'a media-library item with its reference',
+      (a) => a.assetType === 'MEDIACENTER' && !!a.media.mediacenterReference,
+    ],
+    [
+      'a media-library item without web address',
+      (a) => a.assetType === 'MEDIACENTER' && !a.mediacenterInfo?.mediathekUrls?.web,
+    ],
+    [
+      'a broadcast with a "Mediathek starten" reference',
+      (a) => a.assetType === 'BROADCAST' && !!a.media.mediacenterReference,
+    ],
+    ['an announced media-library copy', (a) => a.flags.isExpectedMediathek === true && !a.mediatheken],
+    ['several streaming offers', (a) => new Set((a.vods ?? []).map((v) => v.vodChannel?.id)).size >= 3],
+    ['an unknown streaming service', (a) => (a.vods ?? []).some((v) => v.vodChannel?.id === 'FILMFLUX')],
+    ['a streaming entry without web address', (a) => (a.vods ?? []).some((v) => !v.vodLinks?.webUrl)],
+    ['no sharing id', (a) => a.sharingId === undefined],
+    ['FSK 0', (a) => a.productionInfo?.fsk === 0],
+  ])('some record has %s', (_, test) => {
+    expect(some(test).length).toBeGreaterThan(0);
+  });
+
+  it('gives series episodes both repeat times and further episodes', () => {
+    const series = details.filter(
+      ([id, a]) => a.assetType === 'BROADCAST' && a.seriesInfo && id.startsWith('2NEO'),
+    );
+    const both = series.filter(
+      ([id]) =>
+        ok<{ teasers: unknown[] }>(`/api/reco/content/pub/repeat-times/${id}`).teasers.length > 0 &&
+        ok<{ teasers: unknown[] }>(`/api/reco/content/pub/more-episodes/${id}`).teasers.length > 0,
+    );
+    expect(both.length).toBeGreaterThan(0);
+  });
+});
+
+describe('news', () => {
+  type Article = {
+    teaser?: unknown;
+    canonicalUrl?: string;
+    authors: { name: string; partnerObject?: { partnerDisclaimerBottom?: string } }[];
+    content: { type?: string; content?: string; source?: unknown[] }[];
+  };
+  const { news } = ok<{ news: { id: string; articleCategory: string }[] }>('/api/reco/content/pub/news');
+  const articles = news.map((n) => ok<Article>(`/api/reco/content/pub/news/${n.id}`));
+  const count = (test: (a: Article) => boolean) => articles.filter(test).length;
+
+  it('lists at least 30 items over several categories', () => {
+    expect(news.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(news.map((n) => n.articleCategory)).size).toBeGreaterThanOrEqual(5);
+  });
+
+  it.each<[string, (a: Article) => boolean]>([
+    ['a video block', (a) => a.content.some((b) => b.type === 'video' && (b.source ?? []).length > 0)],
+    ['two video blocks', (a) => a.content.filter((b) => b.type === 'video').length === 2],
+    ['no author', (a) => a.authors.length === 0],
+    ['several authors', (a) => a.authors.length > 1],
+    ['an agency author', (a) => a.authors.some((x) => x.name === 'Deutsche Presse-Agentur (dpa)')],
+    ['a partner box with its disclaimer', (a) => !!a.authors[0]?.partnerObject?.partnerDisclaimerBottom],
+    [
+      'a partner box without disclaimer',
+      (a) => !!a.authors[0]?.partnerObject && !a.authors[0].partnerObject.partnerDisclaimerBottom,
+    ],
+    ['no teaser', (a) => a.teaser === undefined],
+    ['no canonical URL', (a) => a.canonicalUrl === undefined],
+  ])('has an article with %s', (_, test) => {
+    expect(count(test)).toBeGreaterThan(0);
+  });
+
+  it.each([/<script/, /<link/, /onerror=/, /href="javascript:/, /<iframe/])(
+    'carries hostile markup %s in some body, for the sanitiser',
+    (pattern) => {
+      expect(count((a) => a.content.some((b) => pattern.test(b.content ?? '')))).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('queries', () => {
   it('pages search hits and counts them all', () => {
     const first = ok<{ teasers: { assetId: string; title: string }[]; totalHits: number }>(
@@ -197,9 +381,38 @@ describe('queries', () => {
     expect(tips.topTip.isTopTip).toBe(true);
     expect(tips.tips.length).toBeGreaterThan(0);
     expect(tips.highlights.length).toBeGreaterThan(tips.tips.length);
+  });
+
+  it('spreads the tips over the whole day, free and pay TV', () => {
+    const { tips } = ok<{ tips: { timeStart: number; isPayTv: boolean }[] }>(
+      '/api/reco/content/pub/teasers/tips-of-the-day?date=2026-05-13',
+    );
+    const hours = new Set(tips.map((t) => berlinWallClock(t.timeStart * 1000).hour));
     expect(
-      ok<{ teasers: unknown[] }>('/api/reco/content/pub/teasers/top-tips?date=2026-05-13').teasers,
-    ).toHaveLength(7);
+      [...hours].some((h) => h >= 5 && h < 12),
+      'morning',
+    ).toBe(true);
+    expect(
+      [...hours].some((h) => h >= 12 && h < 17),
+      'afternoon',
+    ).toBe(true);
+    expect(
+      [...hours].some((h) => h >= 20 && h < 23),
+      'prime time',
+    ).toBe(true);
+    expect(
+      [...hours].some((h) => h >= 23 || h < 5),
+      'late night',
+    ).toBe(true);
+    expect(new Set(tips.map((t) => t.isPayTv))).toEqual(new Set([true, false]));
+  });
+
+  it('answers top tips with both flag variants: the top tips, and tips of the day that are no top tip', () => {
+    const { teasers } = ok<{ teasers: { isTopTip: boolean; isTipOfTheDay: boolean }[] }>(
+      '/api/reco/content/pub/teasers/top-tips?date=2026-05-13',
+    );
+    expect(teasers.filter((t) => t.isTopTip && t.isTipOfTheDay)).toHaveLength(7);
+    expect(teasers.filter((t) => !t.isTopTip && t.isTipOfTheDay).length).toBeGreaterThan(3);
   });
 });
 

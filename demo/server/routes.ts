@@ -1,7 +1,6 @@
 // The demo backend's routes: EPG, content and CMS APIs, static grid files and
 // images, answered from the generated data.
 import { parseBerlinDateTime, parseDay } from '../data/berlin.ts';
-import { findChannel } from '../data/channels.ts';
 import { blacklistedAds, brandConfig, channelList } from '../data/cms.ts';
 import { buildBroadcastDetail } from '../data/details.ts';
 import { search, tipsOfTheDay, topTips } from '../data/editorial.ts';
@@ -47,7 +46,7 @@ function epgList(list: DemoBroadcast[]): DemoAnswer {
 function epgRoute(store: DemoStore, rest: string[], query: URLSearchParams): DemoAnswer {
   const [first, channelId, day, extra] = rest;
   if (first !== 'broadcast' || !channelId || extra !== undefined) return error(404, 'unknown EPG path');
-  if (!findChannel(channelId)) return error(404, `unknown channel ${channelId}`);
+  if (!store.hasChannel(channelId)) return error(404, `unknown channel ${channelId}`);
   if (day !== undefined) {
     if (!parseDay(day)) return error(400, 'day must be yyyy-mm-dd');
     return epgList(store.channelDay(channelId, day));
@@ -138,9 +137,10 @@ function searchRoute(store: DemoStore, query: URLSearchParams): DemoAnswer {
   return json(200, search(store, { query: query.get('query') ?? '', page, assetTypes }));
 }
 
-function cmsRoute(rest: string[]): DemoAnswer {
+function cmsRoute(store: DemoStore, rest: string[]): DemoAnswer {
   const [first, second, extra] = rest;
-  if (extra === undefined && first === 'channels' && second === 'list') return json(200, channelList());
+  if (extra === undefined && first === 'channels' && second === 'list')
+    return json(200, channelList(store.channels));
   if (first === 'blacklistedAds' && second === undefined) return json(200, blacklistedAds());
   if (first === 'config' && second && extra === undefined) {
     const config = brandConfig(second);
@@ -159,7 +159,7 @@ function imageRoute(path: string): DemoAnswer {
 function gridRoute(store: DemoStore, rest: string[]): DemoAnswer {
   const [channelId, day, extra] = rest;
   if (!channelId || !day || extra !== undefined) return error(404, 'unknown grid file');
-  if (!findChannel(channelId)) return error(404, `unknown channel ${channelId}`);
+  if (!store.hasChannel(channelId)) return error(404, `unknown channel ${channelId}`);
   if (!parseDay(day)) return error(404, 'grid files are named by yyyy-mm-dd');
   if (!store.isServedDay(day)) return error(404, `no grid file for ${day}`);
   return json(200, buildStaticGrid(store.seed, day, store.channelDay(channelId, day)));
@@ -179,7 +179,7 @@ export function handleBackend(store: DemoStore, url: URL): DemoAnswer | null {
   if (a === 'api' && b === 'epg') return epgRoute(store, parts.slice(2), q);
   if (a === 'api' && b === 'reco' && c === 'content') return contentRoute(store, parts.slice(3), q);
   if (a === 'api' && b === 'reco' && c === 'search' && d === undefined) return searchRoute(store, q);
-  if (a === 'api' && b === 'cms') return cmsRoute(parts.slice(2));
+  if (a === 'api' && b === 'cms') return cmsRoute(store, parts.slice(2));
   const grid = a === 'staticApi' ? parts.slice(1) : parts;
   const [s1, s2, s3] = grid;
   if (s1 === 'static' && s2 === 'epg-grid' && s3 === 'single') return gridRoute(store, grid.slice(3));

@@ -1,4 +1,4 @@
-import { epgBroadcast, problemsOf } from './shapes';
+import { channel, epgBroadcast, newsDetails, problemsOf } from './shapes';
 
 const good = {
   assetId: 'SE1-1778696100',
@@ -32,5 +32,75 @@ describe('shape checks', () => {
     ],
   ])('report %s', (_, value, path) => {
     expect(problemsOf(epgBroadcast, value).join('\n')).toContain(path);
+  });
+});
+
+describe('shape checks of the records the pages must cope with', () => {
+  const logo = '/images/logos/RTL-N-small.svg';
+  const article = {
+    id: '5116',
+    publishDate: '2026-05-13T18:00:00.000Z',
+    title: 'Ohne Teaser',
+    description: 'Kurz.',
+    modificationDate: '2026-05-13T18:45:00.000Z',
+    authors: [
+      { name: 'Partner Media', partnerObject: { partnerDisclaimerTop: '', partnerContentname: 'P' } },
+    ],
+    content: [
+      {
+        type: 'video',
+        tag: 'video',
+        source: [
+          {
+            url: '/clip.mp4',
+            height: 720,
+            width: 1280,
+            poster: { url: '/images/pics/artikel/1/640x360.svg' },
+          },
+        ],
+      },
+    ],
+    relatedNews: [],
+  };
+
+  it.each([
+    [
+      'a channel id with "-"',
+      channel,
+      {
+        channelId: 'RTL-N',
+        name: 'Nitro',
+        nameShort: 'RTL-N',
+        category: 'Spartensender',
+        imageSmall: logo,
+        imageLarge: logo,
+        color: '#8c1d18',
+        defaultMeineSender: false,
+      },
+    ],
+    ['an article without teaser, canonical URL or partner disclaimer', newsDetails, article],
+  ])('pass %s', (_, check, value) => {
+    expect(problemsOf(check, value)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a channel id ending in "-"',
+      channel,
+      {
+        channelId: 'RTL-',
+        name: 'x',
+        nameShort: 'x',
+        category: 'x',
+        imageSmall: logo,
+        imageLarge: logo,
+        color: '#000000',
+        defaultMeineSender: false,
+      },
+      'answer.channelId',
+    ],
+    ['a news id with "-"', newsDetails, { ...article, id: '51-16' }, 'answer.id'],
+  ])('report %s', (_, check, value, path) => {
+    expect(problemsOf(check, value).join('\n')).toContain(path);
   });
 });

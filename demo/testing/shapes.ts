@@ -207,7 +207,7 @@ export const asset = record<Asset>({
 });
 
 export const channel = record<Channel>({
-  channelId: matches(/^[A-Z0-9]{2,8}$/, 'channel id'),
+  channelId: matches(/^[A-Z0-9][A-Z0-9-]{0,10}[A-Z0-9]$/, 'channel id'),
   name: str,
   nameShort: str,
   category: str,
@@ -274,6 +274,7 @@ const newsItemSpec: Spec<NewsItem> = {
 export const newsList = obj({ news: arr(record<NewsItem>(newsItemSpec)) });
 export const newsDetails = record<NewsDetails>({
   ...newsItemSpec,
+  teaser: opt(newsTeaser),
   title: str,
   description: str,
   canonicalUrl: opt(matches(/^https:\/\/[^/]+\/[^/]+\/[^/]+\//, 'URL with two path segments')),
@@ -283,7 +284,7 @@ export const newsDetails = record<NewsDetails>({
       name: str,
       partnerObject: opt(
         obj({
-          partnerDisclaimerTop: opt(str),
+          partnerDisclaimerTop: opt(text),
           partnerDisclaimerBottom: opt(str),
           partnerLogo: opt(str),
           partnerContentname: opt(str),

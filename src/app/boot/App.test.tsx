@@ -42,10 +42,11 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('mounts the tree, loads the channels and draws the page of the path', async () => {
+  it('mounts the tree, loads the channels and draws the page of the path', { timeout: 15_000 }, async () => {
     const prefs = installMemoryPreferences();
     render(<App />);
     expect(document.title).toBe(BRAND_TITLE);
+    // The file's first page load imports the lazy page module cold, which takes long on a busy machine.
     expect(await screen.findByText('ProgramPage', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
     // The settings provider wrote its defaults before the page was drawn.
