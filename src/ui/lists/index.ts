@@ -1,0 +1,5 @@
+// The kit's lists: the windowed list, broadcast rows and lists, the tile grid
+// and the grouped list.
+export * from './VirtualList';
+export * from './BroadcastRow';
+export * from './BroadcastList';
