@@ -3,3 +3,5 @@
 export * from './VirtualList';
 export * from './BroadcastRow';
 export * from './BroadcastList';
+export * from './TileGrid';
+export * from './GroupedVirtualList';

@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -39,6 +38,7 @@ import { MeasuredRow } from './MeasuredRow';
 import { LoadingRow } from './PlaceholderRows';
 import { isChannelPath, readStoredDepth, scrollDepthKey } from './scrollDepth';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useBoxSize } from './useBoxSize';
 
 /** The operations a caller can run on a list (through `listRef`). */
 export interface VirtualListHandle {
@@ -450,25 +450,6 @@ function findLast<T>(list: readonly T[], test: (item: T) => boolean): T | undefi
 
 function isLeftmost(element: HTMLElement): boolean {
   return Math.floor(element.getBoundingClientRect().left) === 0;
-}
-
-/** The box's width and height, followed while it resizes; absent until measured. */
-function useBoxSize(ref: RefObject<HTMLDivElement | null>) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const apply = (width: number, height: number) =>
-      setSize((current) =>
-        current && current.width === width && current.height === height ? current : { width, height },
-      );
-    apply(element.offsetWidth, element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => apply(element.offsetWidth, element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }
 
 interface RowProps {

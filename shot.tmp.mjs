@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+const [,, url, out, w = '390', h = '844'] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: +w, height: +h } });
+page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('console:', m.text()); });
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto(url);
+await page.waitForFunction(() => window.listsHarness?.ready, null, { timeout: 15000 }).catch(() => console.log('not ready'));
+await page.waitForTimeout(800);
+await page.screenshot({ path: out });
+console.log(await page.evaluate(() => JSON.stringify({ rows: document.querySelectorAll('[data-testid=broadcast-row]').length, ads: document.querySelectorAll('[data-ad-slot]').length, renders: Object.keys(window.listsHarness.rowRenders).length })));
+await browser.close();

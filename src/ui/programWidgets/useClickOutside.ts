@@ -1,0 +1,26 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Runs `action` on a click outside the element the returned reference is
+ * attached to. Listens on the container when one is given and set, else on
+ * the whole document; while the reference points to nothing, clicks do
+ * nothing.
+ */
+export function useClickOutside<T extends HTMLElement = HTMLElement>(
+  action: (event: MouseEvent) => void,
+  containerRef?: RefObject<HTMLElement | null>,
+): RefObject<T | null> {
+  const inside = useRef<T | null>(null);
+  useEffect(() => {
+    const target: HTMLElement | Document = containerRef?.current ?? document;
+    const listener = (event: Event) => {
+      const element = inside.current;
+      if (!element) return;
+      if (event.target instanceof Node && element.contains(event.target)) return;
+      action(event as MouseEvent);
+    };
+    target.addEventListener('click', listener);
+    return () => target.removeEventListener('click', listener);
+  }, [action, containerRef]);
+  return inside;
+}
