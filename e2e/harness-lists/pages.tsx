@@ -1,11 +1,29 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { epgApiOptions, getByChannelIdAndDateTime, type EpgMode } from '@/core/api';
+import type { Channel } from '@/core/api/types';
 import type { EpgBroadcast } from '@/core/content';
+import { formatDate } from '@/core/dates';
+import { icons } from '@/ui/icons';
+import {
+  CalendarIcon,
+  DropdownButton,
+  HeaderBackLink,
+  PageColumn,
+  PageHeaderBar,
+  PillButton,
+  useClickOutside,
+} from '@/ui/programWidgets';
 import { useReload } from '@/core/clock';
 import {
   BroadcastList,
   BroadcastRow,
+  GroupedVirtualList,
+  TileGrid,
   VirtualList,
   type AdSlotSettings,
+  type ChannelTileData,
+  type GroupItemProps,
+  type ListGroup,
   type VirtualListHandle,
 } from '@/ui/lists';
 import type { DemoData } from './main';
@@ -144,7 +162,140 @@ function PagerPage({ data }: PageProps) {
   );
 }
 
+/** "/tiles": the user's channels as tiles, each loading its channel now; loads are counted per channel and time. */
+function TilesPage({ data }: PageProps) {
+  const channelIds = useMemo(() => data.channels.slice(0, 40).map((channel) => channel.channelId), [data]);
+  const cache = useRef<Record<string, ChannelTileData>>({});
+  const parsedTime = useMemo(() => formatDate(new Date(), 'yyyy-mm-ddThh:mm', { berlinTime: true }), []);
+  useEffect(() => {
+    window.listsHarness.ready = true;
+  }, []);
+  const loadChannel = useCallback(
+    async (channelId: string, mode: EpgMode): Promise<ChannelTileData> => {
+      const key = `${channelId}|${parsedTime}`;
+      window.listsHarness.loads[key] = (window.listsHarness.loads[key] ?? 0) + 1;
+      const answer = await getByChannelIdAndDateTime(channelId, mode, { date: parsedTime }, epgApiOptions);
+      const entry: ChannelTileData =
+        answer.status === 200
+          ? { assets: (answer.data?.assets ?? []).slice(0, 2), time: parsedTime }
+          : { assets: [], time: parsedTime, error: true };
+      cache.current[channelId] = entry;
+      return entry;
+    },
+    [parsedTime],
+  );
+  return (
+    <div data-testid="tiles-page" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <TileGrid
+        channelIds={channelIds}
+        initialAssets={cache}
+        loadChannel={loadChannel}
+        parsedTime={parsedTime}
+        pageName="TV-Programm"
+        adSlotSettings={{
+          2: { index: 1, orientation: 'hor', category: 'home', layout: 'programmgrid', height: 250 },
+        }}
+      />
+    </div>
+  );
+}
+
+type ChannelChild = { data: Channel };
+const ChannelGroupHeader = ({ group }: { group: ListGroup<{ headline: string }, ChannelChild> }) => (
+  <div style={{ padding: '8px 15px', background: '#ddd', fontWeight: 700 }} data-testid="group-header">
+    {group.data.headline}
+  </div>
+);
+const ChannelItem = ({ child }: GroupItemProps<{ headline: string }, ChannelChild>) => (
+  <div style={{ padding: '14px 15px', borderBottom: '1px solid #eee' }}>{child.data.name}</div>
+);
+
+/** "/grouped": the channel list grouped by category, headers sticking to the top. */
+function GroupedPage({ data }: PageProps) {
+  const groups = useMemo(() => {
+    const byCategory = new Map<string, ChannelChild[]>();
+    for (const channel of data.channels) {
+      const category = channel.category ?? 'Weitere';
+      byCategory.set(category, [...(byCategory.get(category) ?? []), { data: channel }]);
+    }
+    return [...byCategory.entries()].map(([headline, children]) => ({ data: { headline }, children }));
+  }, [data]);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const [rendered, setRendered] = useState(false);
+  useEffect(() => {
+    window.listsHarness.ready = true;
+  }, []);
+  return (
+    <div
+      data-testid="grouped-page"
+      data-rendered={rendered}
+      style={{ flex: 1, minHeight: 0, display: 'flex' }}
+    >
+      <GroupedVirtualList
+        groups={groups}
+        groupHeader={ChannelGroupHeader}
+        item={ChannelItem}
+        scrollerRef={scrollerRef}
+        setRendered={setRendered}
+      />
+    </div>
+  );
+}
+
+/** "/widgets": the page header bar, pills, the dropdown and the calendar icon. */
+function WidgetsPage() {
+  const [active, setActive] = useState(0);
+  const [open, setOpen] = useState(false);
+  const panelRef = useClickOutside<HTMLDivElement>(useCallback(() => setOpen(false), []));
+  useEffect(() => {
+    window.listsHarness.ready = true;
+  }, []);
+  return (
+    <PageColumn style={{ background: '#f4f4f4' }}>
+      <PageHeaderBar>
+        <HeaderBackLink to="/sender">{icons.back} Senderliste</HeaderBackLink>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          Heute <CalendarIcon title="Tag wählen" />
+        </span>
+      </PageHeaderBar>
+      <div style={{ display: 'flex', gap: 8, padding: 15 }}>
+        {['Jetzt', '20:15', '22:00'].map((label, i) => (
+          <PillButton
+            key={label}
+            isActive={i === active}
+            onClick={() => setActive(i)}
+            style={{ background: i === active ? undefined : '#ddd' }}
+          >
+            {label}
+          </PillButton>
+        ))}
+      </div>
+      <div style={{ padding: '0 15px', position: 'relative' }}>
+        <DropdownButton onClick={() => setOpen(true)} data-testid="dropdown">
+          Hauptsender {icons.arrowDown}
+        </DropdownButton>
+        {open ? (
+          <div
+            ref={panelRef}
+            data-testid="dropdown-panel"
+            style={{ position: 'absolute', background: '#fff', padding: 10, boxShadow: '0 2px 8px #0003' }}
+          >
+            <div>Hauptsender</div>
+            <div>Sky Cinema</div>
+          </div>
+        ) : null}
+      </div>
+      <div style={{ padding: 15 }}>
+        <PillButton dropdown>Kategorie {icons.arrowDown}</PillButton>
+      </div>
+    </PageColumn>
+  );
+}
+
 export const pages: Record<string, ComponentType<PageProps>> = {
+  '/tiles': TilesPage,
+  '/grouped': GroupedPage,
+  '/widgets': WidgetsPage,
   '/': ProgramListPage,
   '/merkliste': BroadcastListPage,
   '/grow': GrowPage,

@@ -19,8 +19,9 @@ export function useClickOutside<T extends HTMLElement = HTMLElement>(
       if (event.target instanceof Node && element.contains(event.target)) return;
       action(event as MouseEvent);
     };
-    target.addEventListener('click', listener);
-    return () => target.removeEventListener('click', listener);
+    // Capture phase: the click that opens a panel is seen before the panel exists, so it never closes it.
+    target.addEventListener('click', listener, true);
+    return () => target.removeEventListener('click', listener, true);
   }, [action, containerRef]);
   return inside;
 }

@@ -134,6 +134,10 @@ export const ChannelLogo = styled.div`
   width: 32px;
   height: 32px;
   padding: 4px;
+
+  & > * {
+    width: 100%;
+  }
 `;
 
 export const TextColumn = styled.div`

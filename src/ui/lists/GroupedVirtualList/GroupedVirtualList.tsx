@@ -149,7 +149,7 @@ function GroupedList<D, C, T>({
 
   const items = virtualizer.getVirtualItems();
   return (
-    <Scroller ref={handOver} style={{ width, height }}>
+    <Scroller ref={handOver} style={{ width, height }} data-list-scroller="">
       <div style={{ height: virtualizer.getTotalSize(), width: '100%', position: 'relative' }}>
         {items.map((virtualRow) => {
           const row = rows[virtualRow.index]!;

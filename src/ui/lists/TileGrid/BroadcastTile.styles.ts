@@ -45,6 +45,10 @@ export const Logo = styled.div`
   height: 32px;
   padding: 4px;
   z-index: 1;
+
+  & > * {
+    width: 100%;
+  }
 `;
 
 export const Times = styled(Body2)`

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -233,6 +234,13 @@ function SizedList({
   });
   const virtualizerRef = useRef(virtualizer);
   virtualizerRef.current = virtualizer;
+  // A new height rule (a recorded height, ads switched, new keys) lays the rows out again.
+  const laidOutWith = useRef(estimateSize);
+  useLayoutEffect(() => {
+    if (laidOutWith.current === estimateSize) return;
+    laidOutWith.current = estimateSize;
+    virtualizer.measure();
+  }, [estimateSize, virtualizer]);
 
   // ---- handle ---------------------------------------------------------------
   const requestedScroll = useRef(false);
@@ -401,6 +409,7 @@ function SizedList({
     <ListOuter
       ref={mergeRefs(scrollElementRef)}
       className={className}
+      data-list-scroller=""
       style={{ width: width * multiplier, height }}
     >
       <div style={{ height: `${virtualizer.getTotalSize()}px`, width: '100%', position: 'relative' }}>
