@@ -21,6 +21,8 @@ const baseBadge = css`
   background: ${({ theme }) => theme.primary};
   color: #fff;
   font-size: 11px;
+  line-height: 14px;
+  vertical-align: middle;
   text-transform: uppercase;
   border-radius: 3px;
   margin-right: 4px;
