@@ -11,6 +11,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { benchLists } from './benchLists.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -394,6 +395,8 @@ async function main() {
     ),
   );
 
+  const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
+
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
     join(root, 'bench-results', 'bench.json'),
@@ -404,6 +407,7 @@ async function main() {
         pages: pages.map((p) => ({ name: p.name, jsFiles: p.jsFiles, js: p.js, css: p.css })),
         lazy,
         firstFrame: { runs, median: result, samples },
+        lists,
       },
       null,
       2,

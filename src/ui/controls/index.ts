@@ -8,4 +8,4 @@ export { Toggle } from './Toggle/Toggle';
 export type { ToggleProps } from './Toggle/Toggle';
 export { HelpIconButton } from './HelpIconButton/HelpIconButton';
 export type { HelpIconButtonProps } from './HelpIconButton/HelpIconButton';
-export { PillButton } from './PillButton/PillButton';
+export { PillButton, type PillButtonProps } from './PillButton/PillButton';

@@ -6,16 +6,30 @@ import { PillButton } from './PillButton';
 
 describe('PillButton', () => {
   it.each([
-    ['plain', false, 'background', 'color'],
-    ['active', true, 'backgroundActive', 'colorActive'],
-  ] as const)('a %s pill takes its colours from the theme', (_name, active, background, color) => {
+    ['active', { isActive: true }, 'active'],
+    ['older $active spelling', { $active: true }, 'active'],
+    ['plain', {}, 'none'],
+  ] as const)('a %s pill: background %s', (_name, props, background) => {
     const theme = createBrandBTheme('dark');
-    renderWithTheme(<PillButton $active={active}>Heute</PillButton>, { theme });
-    const pills = theme.programTimeSelector.timeSelectorPills;
-    expect(screen.getByRole('button')).toHaveStyle({
-      background: background === 'background' ? pills.background : pills.pill[background],
-      color: pills.pill[color],
-    });
+    renderWithTheme(<PillButton {...props}>Heute</PillButton>, { theme });
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({ color: theme.button.primary.color, borderRadius: '30px' });
+    if (background === 'active') expect(button).toHaveStyle({ background: theme.rows.active });
+    else expect(button.style.background).toBe('');
+  });
+
+  it('the dropdown variant is transparent in the row text colour and keeps its flags off the element', () => {
+    const theme = createBrandBTheme('dark');
+    renderWithTheme(
+      <PillButton dropdown isActive>
+        Sender
+      </PillButton>,
+      { theme },
+    );
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({ background: 'transparent', color: theme.rows.text });
+    expect(button).not.toHaveAttribute('dropdown');
+    expect(button).not.toHaveAttribute('isActive');
   });
 
   it('is a button of type "button" unless given one, and calls onClick', async () => {

@@ -1,38 +1,73 @@
-import styled from 'styled-components';
-import { typography } from '@/ui/style';
+import styled, { css } from 'styled-components';
+import { landscapeMedia, typography } from '@/ui/style';
 
-interface PillButtonProps {
-  /** Drawn as the chosen pill (accent background, text on colour). */
+export interface PillButtonProps {
+  /** The chosen pill (accent background). */
+  isActive?: boolean;
+  /** The dropdown variant: a transparent row with an underline in landscape. */
+  dropdown?: boolean;
+  /** Older spelling of `isActive`. */
   $active?: boolean;
 }
 
+const flags = new Set(['isActive', 'dropdown']);
+
+const normal = css<PillButtonProps>`
+  display: block;
+  border-radius: 30px;
+  padding: 8px 12px;
+  color: ${({ theme }) => theme.button.primary.color};
+  background: ${({ isActive, $active, theme }) => (isActive || $active ? theme.rows.active : 'none')};
+  ${landscapeMedia} {
+    padding: 8px 18px;
+    & svg {
+      top: 6px;
+      margin: 0;
+    }
+  }
+`;
+
+const dropdown = css`
+  display: flex;
+  background: transparent;
+  border-radius: 0;
+  padding: 8px 0 6px;
+  color: ${({ theme }) => theme.rows.text};
+  ${landscapeMedia} {
+    padding: 6px 0;
+    border-bottom: 3px solid ${({ theme }) => theme.button.primary.background};
+    & svg {
+      top: 6px;
+      margin-left: 8px;
+    }
+  }
+`;
+
 /**
- * The kit's rounded button: a pill-shaped button element of type "button" (a type
- * given by the caller wins). Pages restyle it with `styled(PillButton)`.
+ * The pill button of the time and day selectors (type "button" unless the
+ * caller gives one); each user sets the inactive background. Pages restyle
+ * it with `styled(PillButton)`.
  */
-export const PillButton = styled.button.attrs<PillButtonProps>(({ type }) => ({
-  type: type ?? 'button',
-}))<PillButtonProps>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  gap: 4px;
-  padding: 6px 16px;
+export const PillButton = styled.button
+  .withConfig({ shouldForwardProp: (prop) => !flags.has(prop) })
+  .attrs<PillButtonProps>(({ type }) => ({ type: type ?? 'button' }))<PillButtonProps>`
   border: none;
-  border-radius: 9999px;
-  ${typography.body2}
+  ${typography.body1}
+  font-size: 15px;
+  line-height: 20px;
   font-weight: 700;
+  width: auto;
   white-space: nowrap;
+  gap: 5px;
   cursor: pointer;
   -webkit-tap-highlight-color: transparent;
-  background: ${({ $active, theme }) =>
-    $active
-      ? theme.programTimeSelector.timeSelectorPills.pill.backgroundActive
-      : theme.programTimeSelector.timeSelectorPills.background};
-  color: ${({ $active, theme }) =>
-    $active
-      ? theme.programTimeSelector.timeSelectorPills.pill.colorActive
-      : theme.programTimeSelector.timeSelectorPills.pill.color};
+
+  & svg {
+    position: relative;
+    top: 1px;
+  }
+
+  ${({ dropdown: isDropdown }) => (isDropdown ? dropdown : normal)}
 
   &:disabled {
     cursor: default;

@@ -1,0 +1,48 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import styled from 'styled-components';
+
+export interface MeasuredRowProps {
+  children?: ReactNode;
+  /** Called with the content's height in px whenever it changes. */
+  setSize: (height: number) => void;
+  style?: CSSProperties;
+  /** The content may overflow the row instead of being clipped. */
+  overflowAuto?: boolean;
+}
+
+/** A list row that reports its content's height, so the list can grow the row to it. */
+export function MeasuredRow({ children, setSize, style, overflowAuto = false }: MeasuredRowProps) {
+  const inner = useRef<HTMLDivElement>(null);
+  const setSizeRef = useRef(setSize);
+  setSizeRef.current = setSize;
+
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let last = -1;
+    const report = (height: number) => {
+      if (height === last) return;
+      last = height;
+      setSizeRef.current(height);
+    };
+    report(element.getBoundingClientRect().height);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) report(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div style={style}>
+      <Inner ref={inner} $overflowAuto={overflowAuto}>
+        {children}
+      </Inner>
+    </div>
+  );
+}
+
+const Inner = styled.div<{ $overflowAuto: boolean }>`
+  overflow: ${({ $overflowAuto }) => ($overflowAuto ? 'visible' : 'hidden')};
+`;
