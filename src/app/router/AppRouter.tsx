@@ -4,11 +4,30 @@ import { CenteredSpinner } from '@/ui/controls';
 import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
 import { SearchResultPage } from '@/editorial/search/SearchResultPage';
+import { matchPath } from '@/core/router/matchPath';
 import { RouteSwitch, type RouteEntry } from './RouteSwitch';
 
-/** A page whose code is loaded the first time its route matches, then kept. */
+/**
+ * A page whose code is loaded the first time its route matches (or when it is
+ * preloaded), then kept. Once the code is there the page draws without
+ * suspending, so a preloaded start page shows no loading frame.
+ */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchPage = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await fetchPage() }));
+  function Page(props: P) {
+    const Ready = loaded;
+    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+  }
+  /** Fetch the page's code now; a failure shows when the page is drawn. */
+  Page.preload = () => void fetchPage().catch(() => undefined);
+  return Page;
 }
 
 const QaSettingsPage = lazyPage(() =>
@@ -42,6 +61,14 @@ const NewsDetailPage = lazyPage(() =>
 );
 const DetailPage = lazyPage(() => import('@/details/detailPage/DetailPage').then((m) => m.DetailPage));
 const DiscoverPage = lazyPage(() => import('@/editorial/discover/DiscoverPage').then((m) => m.DiscoverPage));
+
+/**
+ * Start step: when the app opens on the program page, fetch its code at once,
+ * alongside the first data requests, instead of after the provider tree.
+ */
+export function preloadStartPage(path: string) {
+  if (matchPath('/', path)) ProgramPage.preload();
+}
 
 const param = (params: Record<string, string>, name: string) => params[name] ?? '';
 
