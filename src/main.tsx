@@ -1,26 +1,26 @@
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { registerWebElements } from '@/platform/dialogs';
-import { App } from '@/app/boot/App';
+import { installSmoothScrollSubstitute } from '@/app/boot/smoothScroll';
 import { loadResizeObserverPolyfill } from '@/app/boot/loadResizeObserverPolyfill';
 import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
-import { installSmoothScrollSubstitute } from '@/app/boot/smoothScroll';
-import { preloadStartPage } from '@/app/router/AppRouter';
+import { isStartPath } from '@/app/boot/isStartPath';
 
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
-// is not initialised here.)
+// is not initialised here.) The entry itself stays tiny: React's DOM renderer
+// and the app come as two chunks fetched at once and run in separate tasks,
+// so the boot has no single long task for all of the code.
 installSmoothScrollSubstitute();
 void loadResizeObserverPolyfill().catch((error: unknown) => console.error(error));
-// The start page's code comes in parallel with the boot, not after it.
-preloadStartPage(window.location.pathname);
 
-const container = document.getElementById('root');
-// No StrictMode: development and production must send the same page views.
-// A transition lets React draw the first tree in slices instead of one long task.
-if (container) {
-  const root = createRoot(container);
-  startTransition(() => root.render(<App />));
-}
+const startPath = window.location.pathname;
+// The start page's code comes alongside the app, not after the provider tree
+// (the router then draws it without a loading frame).
+if (isStartPath(startPath)) void import('@/program/programPage/ProgramPage').catch(() => undefined);
+const renderer = import('react-dom/client');
+const app = import('@/app/boot/startApp');
+
+const [{ createRoot }, { startApp, preloadStartPage }] = await Promise.all([renderer, app]);
+// Drawn with its code at hand, the start page shows no loading frame.
+await preloadStartPage(startPath);
+startApp(createRoot);
 
 // The browser's action sheet and toast are not needed to draw the start page.
-whenIdleAfterStart(() => void registerWebElements());
+whenIdleAfterStart(() => void import('@/platform/dialogs').then((m) => m.registerWebElements()));

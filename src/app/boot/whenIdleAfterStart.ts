@@ -1,19 +1,22 @@
-/** How long after the page's load event start-up extras may wait for an idle moment at most. */
-export const IDLE_AFTER_START_TIMEOUT_MS = 2000;
+/** After the page's load event, start-up extras wait this long (the splash's length) ... */
+export const AFTER_START_DELAY_MS = 2500;
+/** ... and then for an idle moment of the main thread, at most this long. */
+export const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Runs work that the first screen does not need once the page has loaded and
- * the main thread is idle (at the latest a short while after the load), so
- * its code is not fetched or run during the boot.
+ * Runs work that the first screen does not need once the start is over: the
+ * page has loaded, the splash time has passed and the main thread is idle.
+ * Its code is then neither fetched nor run during the boot.
  */
 export function whenIdleAfterStart(work: () => void): void {
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(work, { timeout: IDLE_AFTER_START_TIMEOUT_MS });
+      window.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
     } else {
-      setTimeout(work, 0);
+      work();
     }
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const later = () => setTimeout(idle, AFTER_START_DELAY_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }

@@ -25,8 +25,12 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
     const Ready = loaded;
     return Ready ? <Ready {...props} /> : <Lazy {...props} />;
   }
-  /** Fetch the page's code now; a failure shows when the page is drawn. */
-  Page.preload = () => void fetchPage().catch(() => undefined);
+  /** Fetch the page's code now; settles when it is there. A failure shows when the page is drawn. */
+  Page.preload = () =>
+    fetchPage().then(
+      () => undefined,
+      () => undefined,
+    );
   return Page;
 }
 
@@ -65,9 +69,10 @@ const DiscoverPage = lazyPage(() => import('@/editorial/discover/DiscoverPage').
 /**
  * Start step: when the app opens on the program page, fetch its code at once,
  * alongside the first data requests, instead of after the provider tree.
+ * Settles when the code is there (or could not be fetched).
  */
-export function preloadStartPage(path: string) {
-  if (matchPath('/', path)) ProgramPage.preload();
+export function preloadStartPage(path: string): Promise<void> {
+  return matchPath('/', path) ? ProgramPage.preload() : Promise.resolve();
 }
 
 const param = (params: Record<string, string>, name: string) => params[name] ?? '';
