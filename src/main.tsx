@@ -22,5 +22,9 @@ const [{ createRoot }, { startApp, preloadStartPage }] = await Promise.all([rend
 await preloadStartPage(startPath);
 startApp(createRoot);
 
-// The browser's action sheet and toast are not needed to draw the start page.
-whenIdleAfterStart(() => void import('@/platform/dialogs').then((m) => m.registerWebElements()));
+// Not needed to draw the start page: the browser's action sheet and toast and
+// the overlay host. Their code comes once the start is over.
+whenIdleAfterStart(() => {
+  void import('@/platform/dialogs').then((m) => m.registerWebElements());
+  void import('@/ui/overlay/OverlayHost/LazyOverlayHost').then((m) => m.preloadOverlayHost());
+});
