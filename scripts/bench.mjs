@@ -8,7 +8,7 @@
 //
 //   npm run bench            (options: --runs=N, --keep to keep the build,
 //                             --selector=CSS for the first program content)
-/* global window, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -351,7 +351,7 @@ function launchBrowser() {
   });
 }
 
-async function openStartPage(browser, device, url) {
+async function openStartPage(browser, device) {
   const context = await browser.newContext({
     viewport: device.viewport,
     isMobile: device.isMobile,
@@ -384,7 +384,7 @@ async function scriptsBefore(page, at) {
 async function measureFirstContent(browser, device, url) {
   const samples = [];
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await openStartPage(browser, device, url);
+    const { context, page } = await openStartPage(browser, device);
     await page.goto(url, { waitUntil: 'commit' });
     const at = await waitForFirstContent(page);
     samples.push({ at, scripts: await scriptsBefore(page, at) });
@@ -418,7 +418,7 @@ function rendererTasks(trace, url) {
 async function measureBootTasks(browser, device, url) {
   const samples = [];
   for (let i = 0; i < Math.min(runs, 3); i++) {
-    const { context, page } = await openStartPage(browser, device, url);
+    const { context, page } = await openStartPage(browser, device);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await browser.startTracing(page, {

@@ -1,30 +1,26 @@
 import { installSmoothScrollSubstitute } from '@/app/boot/smoothScroll';
 import { loadResizeObserverPolyfill } from '@/app/boot/loadResizeObserverPolyfill';
-import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
 import { isStartPath } from '@/app/boot/isStartPath';
+import { preloadStartPage, startApp } from '@/app/boot/startApp';
+import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
+import { registerWebElements } from '@/platform/dialogs';
 
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
-// is not initialised here.) The entry itself stays tiny: React's DOM renderer
-// and the app come as two chunks fetched at once and run in separate tasks,
-// so the boot has no single long task for all of the code.
+// is not initialised here.)
 installSmoothScrollSubstitute();
 void loadResizeObserverPolyfill().catch((error: unknown) => console.error(error));
 
 const startPath = window.location.pathname;
-// The start page's code comes alongside the app, not after the provider tree
-// (the router then draws it without a loading frame).
-if (isStartPath(startPath)) void import('@/program/programPage/ProgramPage').catch(() => undefined);
+// The start page's code and React's DOM renderer are chunks of their own that
+// the page fetches alongside this script (see the build's start preloads); the
+// renderer runs in a task of its own, so the boot has no single long task for
+// all of the code. Drawn with its code at hand, the start page shows no
+// loading frame.
 const renderer = import('react-dom/client');
-const app = import('@/app/boot/startApp');
+const startPage = isStartPath(startPath) ? preloadStartPage(startPath) : Promise.resolve();
+// No top-level await: the lazily loaded chunks import from this one.
+void Promise.all([renderer, startPage]).then(([{ createRoot }]) => startApp(createRoot));
 
-const [{ createRoot }, { startApp, preloadStartPage }] = await Promise.all([renderer, app]);
-// Drawn with its code at hand, the start page shows no loading frame.
-await preloadStartPage(startPath);
-startApp(createRoot);
-
-// Not needed to draw the start page: the browser's action sheet and toast and
-// the overlay host. Their code comes once the start is over.
-whenIdleAfterStart(() => {
-  void import('@/platform/dialogs').then((m) => m.registerWebElements());
-  void import('@/ui/overlay/OverlayHost/LazyOverlayHost').then((m) => m.preloadOverlayHost());
-});
+// The browser's action sheet and toast are not needed to draw the start page:
+// their code comes once the start is over.
+whenIdleAfterStart(() => void registerWebElements());

@@ -4,7 +4,7 @@ import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
 import { useIsTablet } from '@/core/device';
 import { Header } from '@/app/header';
 import { useLocation } from '@/core/router';
-import { LazyOverlayHost } from '@/ui/overlay/OverlayHost/LazyOverlayHost';
+import { OverlayHost } from '@/ui/overlay';
 import { SideMenu } from '@/ui/sideMenu';
 
 /** Paths of the detail page, on which phones show no header. */
@@ -28,7 +28,7 @@ export function AppLayout({ children }: { children?: ReactNode }) {
       {showsHeader(path, isTablet) && <Header />}
       <SideMenu />
       {children}
-      <LazyOverlayHost />
+      <OverlayHost />
     </Column>
   );
 }

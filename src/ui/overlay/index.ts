@@ -5,4 +5,3 @@ export { useOverlay, type OverlayControls } from './useOverlay';
 export { TopOverlayContext, useIsTopOverlay, useHasOpenOverlay } from './TopOverlayContext';
 export { OverlayHost } from './OverlayHost/OverlayHost';
 export { useBackButton, holdBackButton } from './backButton';
-export { LazyOverlayHost, preloadOverlayHost } from './OverlayHost/LazyOverlayHost';
