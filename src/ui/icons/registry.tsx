@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactElement } from 'react';
-import { isBrandA, isBrandB, type BrandKey } from '@/core/config';
+import type { BrandKey } from '@/core/config';
 import { CenteredSpinner } from '@/ui/controls/Spinner/Spinner';
 import type { IconProps } from './createIcon';
 import * as nav from './art/navigation';
@@ -77,13 +77,8 @@ function LogoBvnPlaceholder(props: IconProps) {
   );
 }
 
-// The brand is fixed at build time: a build keeps only its own brand's set and
-// leaves the other one empty (nothing of the other brand is drawn). Development
-// and tests keep both.
-const keepsBrandA = isBrandA || import.meta.env.DEV;
-const keepsBrandB = isBrandB || import.meta.env.DEV;
-
-const brandASet = () => ({
+/** Marelio's set (also for places that always want its thumbs). */
+export const brandAIcons = {
   program: <mlo.MloProgramIcon />,
   channels: <mlo.MloChannelsIcon />,
   highlights: <mlo.MloHighlightsIcon />,
@@ -94,9 +89,10 @@ const brandASet = () => ({
   thumb: <mlo.MloThumbIcon />,
   thumbMiddle: <mlo.MloThumbMiddleIcon />,
   thumbDown: <mlo.MloThumbDownIcon />,
-});
+} satisfies Record<string, ReactElement>;
 
-const brandBSet = () => ({
+/** Brivona's set. */
+export const brandBIcons = {
   program: <bvn.BvnProgramIcon />,
   channels: <bvn.BvnChannelsIcon />,
   highlights: <bvn.BvnHighlightsIcon />,
@@ -108,13 +104,7 @@ const brandBSet = () => ({
   oneDot: <bvn.OneDotIcon />,
   twoDots: <bvn.TwoDotsIcon />,
   threeDots: <bvn.ThreeDotsIcon />,
-});
-
-/** Marelio's set (also for places that always want its thumbs). */
-export const brandAIcons = (keepsBrandA ? brandASet() : {}) as ReturnType<typeof brandASet>;
-
-/** Brivona's set. */
-export const brandBIcons = (keepsBrandB ? brandBSet() : {}) as ReturnType<typeof brandBSet>;
+} satisfies Record<string, ReactElement>;
 
 /** Keys every brand set has. */
 export type SharedBrandIconName = keyof typeof brandAIcons & keyof typeof brandBIcons;
