@@ -1,9 +1,14 @@
 // Benchmark of the demo build: the JS and CSS each page of the build loads at
 // first, what every lazily loaded chunk adds, and the time from navigation to
-// the first drawn frame of "/" in headless Chromium (median of several runs).
+// the first drawn frame of "/" in headless Chromium (median of several runs),
+// and the start path of "/" on a phone and a tablet: the time from navigation
+// to the first program content in the DOM, every script fetched before then
+// with its gzip size, and the longest main-thread task of the boot at 4x CPU
+// slowdown.
 //
-//   npm run bench            (options: --runs=N, --keep to keep the build)
-/* global window, requestAnimationFrame */
+//   npm run bench            (options: --runs=N, --keep to keep the build,
+//                             --selector=CSS for the first program content)
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,6 +23,20 @@ const outDir = 'dist-bench';
 const outPath = join(root, outDir);
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
+
+// What counts as the start page's first content. The program page's stand-in
+// marks its root with data-testid="page"; once the program rows and grid cells
+// exist, switch this to them (for example '[data-first-content]').
+const FIRST_CONTENT_SELECTOR = '[data-testid="page"]';
+const firstContentSelector =
+  args.find((a) => a.startsWith('--selector='))?.slice(11) ?? FIRST_CONTENT_SELECTOR;
+const START_DEVICES = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+  { name: 'tablet', viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true },
+];
+const CPU_SLOWDOWN = 4;
+// The boot is counted until this long after the first content is in the DOM.
+const BOOT_SETTLE_MS = 500;
 
 // ---- build -------------------------------------------------------------------
 
@@ -303,6 +322,172 @@ async function measureFirstFrame(url) {
   return samples;
 }
 
+// ---- start path of "/" -----------------------------------------------------------
+
+// Notes the moment the first element matching the selector enters the DOM.
+const firstContentScript = (selector) => {
+  const mark = () => {
+    if (window.__firstContentAt === undefined && document.querySelector(selector)) {
+      window.__firstContentAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (mark()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+async function openStartPage(browser, device) {
+  const context = await browser.newContext({
+    viewport: device.viewport,
+    isMobile: device.isMobile,
+    hasTouch: device.hasTouch,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(firstContentScript, firstContentSelector);
+  return { context, page };
+}
+
+async function waitForFirstContent(page) {
+  await page.waitForFunction(() => window.__firstContentAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__firstContentAt);
+}
+
+/** Scripts whose fetch ended before the first content, in fetch order. */
+async function scriptsBefore(page, at) {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ name: e.name, responseEnd: e.responseEnd, startTime: e.startTime })),
+  );
+  return entries
+    .filter((e) => /\.m?js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= at)
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((e) => ({ file: new URL(e.name).pathname.replace(/^\//, ''), at: e.responseEnd }));
+}
+
+/** Unthrottled: time to the first content and the scripts fetched before it (median run). */
+async function measureFirstContent(browser, device, url) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await openStartPage(browser, device);
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await waitForFirstContent(page);
+    samples.push({ at, scripts: await scriptsBefore(page, at) });
+    await context.close();
+  }
+  const sorted = [...samples].sort((a, b) => a.at - b.at);
+  return { samples: samples.map((s) => s.at), median: sorted[Math.floor((sorted.length - 1) / 2)] };
+}
+
+/** The main-thread tasks of the page's renderer in a trace, longest first. */
+function rendererTasks(trace, url) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  // The renderer that parsed our page.
+  const parse = events.find(
+    (e) => e.name === 'ParseHTML' && String(e.args?.beginData?.url ?? '').startsWith(url),
+  );
+  const thread = parse ? `${parse.pid}:${parse.tid}` : null;
+  return events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && typeof e.dur === 'number')
+    .filter((e) => (thread ? `${e.pid}:${e.tid}` === thread : mainThreads.has(`${e.pid}:${e.tid}`)))
+    .map((e) => ({ ms: e.dur / 1000, ts: e.ts }))
+    .sort((a, b) => b.ms - a.ms);
+}
+
+/** At 4x CPU slowdown: the longest main-thread tasks from navigation to shortly after the first content. */
+async function measureBootTasks(browser, device, url) {
+  const samples = [];
+  for (let i = 0; i < Math.min(runs, 3); i++) {
+    const { context, page } = await openStartPage(browser, device);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await waitForFirstContent(page);
+    await page.waitForTimeout(BOOT_SETTLE_MS);
+    const tasks = rendererTasks(await browser.stopTracing(), url);
+    samples.push({
+      firstContent: at,
+      longest: tasks[0]?.ms ?? null,
+      top: tasks.slice(0, 5).map((t) => t.ms),
+    });
+    await context.close();
+  }
+  return samples;
+}
+
+async function measureStartPath(url) {
+  const browser = await launchBrowser();
+  try {
+    const out = [];
+    for (const device of START_DEVICES) {
+      const content = await measureFirstContent(browser, device, url);
+      const boot = await measureBootTasks(browser, device, url);
+      out.push({ device: device.name, viewport: device.viewport, content, boot });
+    }
+    return out;
+  } finally {
+    await browser.close();
+  }
+}
+
+function printStartPath(startPath) {
+  console.log(
+    `\nStart path of "/" (first content: ${firstContentSelector}; unthrottled median of ${runs}; ` +
+      `boot tasks at ${CPU_SLOWDOWN}x CPU slowdown, until ${BOOT_SETTLE_MS} ms after the first content)`,
+  );
+  for (const r of startPath) {
+    const v = r.content.samples;
+    const longest = r.boot.map((b) => b.longest).filter((x) => typeof x === 'number');
+    console.log(`\n${r.device} (${r.viewport.width}x${r.viewport.height})`);
+    console.log(
+      `  first content in the DOM: ${ms(median(v))} (min ${ms(Math.min(...v))}, max ${ms(Math.max(...v))})`,
+    );
+    console.log(
+      `  first content at ${CPU_SLOWDOWN}x slowdown: ${ms(median(r.boot.map((b) => b.firstContent)))}`,
+    );
+    console.log(
+      `  longest boot task at ${CPU_SLOWDOWN}x slowdown: ${ms(median(longest))} ` +
+        `(max ${ms(longest.length ? Math.max(...longest) : null)}; five longest of the median run: ` +
+        `${(r.boot.find((b) => b.longest === median(longest))?.top ?? r.boot[0]?.top ?? []).map((t) => t.toFixed(0)).join(', ')} ms)`,
+    );
+    const scripts = r.content.median.scripts;
+    const total = sum(scripts.map((s) => s.file));
+    console.log(
+      `  scripts fetched before the first content (median run): ${scripts.length}, ${kb(total.gzip)} gzip`,
+    );
+    console.log(
+      table(
+        ['    script', 'gzip', 'fetched at'],
+        scripts.map((s) => [`    ${s.file}`, kb(sizeOf(s.file).gzip), ms(s.at)]),
+      ),
+    );
+  }
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   if (!v.length) return null;
@@ -340,10 +525,13 @@ async function main() {
   const url = `http://127.0.0.1:${port}/`;
   const preview = startPreview(port);
   let samples;
+  let startPath;
   try {
     await waitForServer(url, preview);
     console.log(`Measuring the first frame of ${url} (${runs} runs) ...`);
     samples = await measureFirstFrame(url);
+    console.log(`Measuring the start path of ${url} on a phone and a tablet ...`);
+    startPath = await measureStartPath(url);
   } finally {
     preview.stop();
   }
@@ -395,6 +583,7 @@ async function main() {
     ),
   );
 
+  printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
@@ -407,6 +596,7 @@ async function main() {
         pages: pages.map((p) => ({ name: p.name, jsFiles: p.jsFiles, js: p.js, css: p.css })),
         lazy,
         firstFrame: { runs, median: result, samples },
+        startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
       },
       null,

@@ -1,16 +1,26 @@
-import { createRoot } from 'react-dom/client';
-import { registerWebElements } from '@/platform/dialogs';
-import { App } from '@/app/boot/App';
-import { loadResizeObserverPolyfill } from '@/app/boot/loadResizeObserverPolyfill';
 import { installSmoothScrollSubstitute } from '@/app/boot/smoothScroll';
+import { loadResizeObserverPolyfill } from '@/app/boot/loadResizeObserverPolyfill';
+import { isStartPath } from '@/app/boot/isStartPath';
+import { preloadStartPage, startApp } from '@/app/boot/startApp';
+import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
+import { registerWebElements } from '@/platform/dialogs';
 
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
 // is not initialised here.)
 installSmoothScrollSubstitute();
 void loadResizeObserverPolyfill().catch((error: unknown) => console.error(error));
 
-const container = document.getElementById('root');
-// No StrictMode: development and production must send the same page views.
-if (container) createRoot(container).render(<App />);
+const startPath = window.location.pathname;
+// The start page's code and React's DOM renderer are chunks of their own that
+// the page fetches alongside this script (see the build's start preloads); the
+// renderer runs in a task of its own, so the boot has no single long task for
+// all of the code. Drawn with its code at hand, the start page shows no
+// loading frame.
+const renderer = import('react-dom/client');
+const startPage = isStartPath(startPath) ? preloadStartPage(startPath) : Promise.resolve();
+// No top-level await: the lazily loaded chunks import from this one.
+void Promise.all([renderer, startPage]).then(([{ createRoot }]) => startApp(createRoot));
 
-void registerWebElements();
+// The browser's action sheet and toast are not needed to draw the start page:
+// their code comes once the start is over.
+whenIdleAfterStart(() => void registerWebElements());

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { appLifecycle } from '@/platform/app';
-import { getBrandKey } from '@/core/config';
+import { isBrandB } from '@/core/config';
 import { getIsDarkMode } from '@/core/config/darkMode';
-import { createThemeForBrand, type Theme, type ThemeMode } from '@/core/theme';
+import { createBrandATheme, createBrandBTheme, type Theme, type ThemeMode } from '@/core/theme';
 import { useAsyncEffect } from '@/core/hooks/useAsyncEffect';
 
 /**
@@ -27,5 +27,6 @@ export function useRootTheme(): Theme {
     return () => void handle.remove();
   }, []);
 
-  return useMemo(() => createThemeForBrand(getBrandKey(), mode), [mode]);
+  // The brand is fixed at build time, so the build keeps only its own palette.
+  return useMemo(() => (isBrandB ? createBrandBTheme(mode) : createBrandATheme(mode)), [mode]);
 }

@@ -4,11 +4,34 @@ import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
 import { SearchResultPage } from '@/editorial/search/SearchResultPage';
 import { useDeepLinkListener } from '@/app/deepLinks/useDeepLinkListener';
+import { matchPath } from '@/core/router/matchPath';
 import { RouteSwitch, type RouteEntry } from './RouteSwitch';
 
-/** A page whose code is loaded the first time its route matches, then kept. */
+/**
+ * A page whose code is loaded the first time its route matches (or when it is
+ * preloaded), then kept. Once the code is there the page draws without
+ * suspending, so a preloaded start page shows no loading frame.
+ */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchPage = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await fetchPage() }));
+  function Page(props: P) {
+    const Ready = loaded;
+    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+  }
+  /** Fetch the page's code now; settles when it is there. A failure shows when the page is drawn. */
+  Page.preload = () =>
+    fetchPage().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Page;
 }
 
 // Only QA builds contain the QA page: the build setting is compared in place (not
@@ -45,6 +68,15 @@ const NewsDetailPage = lazyPage(() =>
 );
 const DetailPage = lazyPage(() => import('@/details/detailPage/DetailPage').then((m) => m.DetailPage));
 const DiscoverPage = lazyPage(() => import('@/editorial/discover/DiscoverPage').then((m) => m.DiscoverPage));
+
+/**
+ * Start step: when the app opens on the program page, fetch its code at once,
+ * alongside the first data requests, instead of after the provider tree.
+ * Settles when the code is there (or could not be fetched).
+ */
+export function preloadStartPage(path: string): Promise<void> {
+  return matchPath('/', path) ? ProgramPage.preload() : Promise.resolve();
+}
 
 const param = (params: Record<string, string>, name: string) => params[name] ?? '';
 

@@ -7,11 +7,12 @@ export const TOAST_TAG = 'pwa-toast';
 export const WEB_TOAST_Z_INDEX = '9999';
 
 let registration: Promise<void> | null = null;
+let inFlight: Promise<void> | null = null;
 
 /**
  * Define the pwa-elements custom elements (action sheet, toast) for the
- * browser substitutes. Called once by the main script; later calls reuse the
- * first. A failure is written to the console, never thrown.
+ * browser substitutes. Called once by the main script after the start; later
+ * calls reuse the first. A failure is written to the console, never thrown.
  */
 export function registerWebElements(): Promise<void> {
   registration ??= import('@ionic/pwa-elements/loader')
@@ -19,8 +20,17 @@ export function registerWebElements(): Promise<void> {
     .catch((error: unknown) => {
       registration = null;
       console.warn('[DIALOGS] Could not register the browser dialogs', error);
+    })
+    .finally(() => {
+      inFlight = null;
     });
+  inFlight ??= registration;
   return registration;
+}
+
+/** The registration while it runs; null before it begins and once it is over. */
+export function registrationInFlight(): Promise<void> | null {
+  return inFlight;
 }
 
 /** Whether the custom element behind a browser dialog is defined. */

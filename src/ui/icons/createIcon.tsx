@@ -43,7 +43,11 @@ export function IconFrame({ art, title, titleId, ref, children, ...props }: Icon
   );
 }
 
-/** Makes an icon component from fixed art. */
+/**
+ * Makes an icon component from fixed art. Free of side effects, so the build
+ * drops every icon that no code draws.
+ */
+/*#__NO_SIDE_EFFECTS__*/
 export function createIcon(displayName: string, art: IconArt) {
   function Icon(props: IconProps) {
     return <IconFrame art={art} {...props} />;

@@ -1,0 +1,22 @@
+/** After the page's load event, start-up extras wait this long (the splash's length) ... */
+export const AFTER_START_DELAY_MS = 2500;
+/** ... and then for an idle moment of the main thread, at most this long. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs work that the first screen does not need once the start is over: the
+ * page has loaded, the splash time has passed and the main thread is idle.
+ * Its code is then neither fetched nor run during the boot.
+ */
+export function whenIdleAfterStart(work: () => void): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      work();
+    }
+  };
+  const later = () => setTimeout(idle, AFTER_START_DELAY_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
