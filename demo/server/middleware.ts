@@ -78,6 +78,17 @@ async function control(req: IncomingMessage, res: ServerResponse, faults: FaultS
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const ORIGIN = 'http://demo.invalid';
+
+/**
+ * The request's address on the demo's own origin. The raw path is appended to
+ * the origin rather than resolved against it: resolved, "//" would read as an
+ * address without a host (and throw), and "//host/x" as another host's "/x".
+ */
+export function requestUrl(raw: string | undefined): URL {
+  return new URL(ORIGIN + (raw?.startsWith('/') ? raw : '/'));
+}
+
 /** Builds the middleware; one store and one fault switch per middleware. */
 export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddleware {
   const store = new DemoStore(options.seed ?? DEFAULT_SEED, options.now ?? Date.now);
@@ -85,7 +96,7 @@ export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddl
   const extensions = options.extensions ?? [];
 
   async function handle(req: IncomingMessage, res: ServerResponse, next: NextFunction): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const url = requestUrl(req.url);
     if (url.pathname === CONTROL_PATH) return control(req, res, faults);
 
     const backend = isBackendPath(url.pathname);
