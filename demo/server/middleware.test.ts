@@ -24,7 +24,7 @@ beforeAll(async () => {
   server = createServer((req, res) =>
     middleware(req, res, () => {
       res.statusCode = 418;
-      res.end('fell through');
+      res.end(`fell through at ${req.url}`);
     }),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -66,9 +66,9 @@ describe('demo middleware over HTTP', () => {
   });
 
   // Raw request paths as a browser may send them; fetch would tidy some of them up.
-  function rawGet(path: string): Promise<{ status: number; body: string }> {
+  function rawGet(path: string, accept = 'text/html'): Promise<{ status: number; body: string }> {
     return new Promise((resolve, reject) => {
-      const req = request(base + '/', { path }, (res) => {
+      const req = request(base + '/', { path, headers: { accept } }, (res) => {
         let body = '';
         res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
@@ -89,6 +89,17 @@ describe('demo middleware over HTTP', () => {
   ])('reads the raw path %s on its own origin (status %i)', async (path, status) => {
     expect((await rawGet(path)).status).toBe(status);
     expect(extensionCalls).toEqual([new URL('http://o' + path).pathname]);
+  });
+
+  it.each([
+    ['/news/%C0%AF-topNews-1', 'text/html', '/index.html'],
+    ['/searchResult/%E0%A4%A', '*/*', '/index.html'],
+    ['/sender/%', 'text/html', '/index.html'],
+    // A script or picture under such an address stays a missing file.
+    ['/assets/%E0.js', 'application/javascript', '/assets/%E0.js'],
+    ['/searchResult/100%25', 'text/html', '/searchResult/100%25'],
+  ])('hands the page address %s (accept %s) on as %s', async (path, accept, handedOn) => {
+    expect((await rawGet(path, accept)).body).toBe(`fell through at ${handedOn}`);
   });
 
   it('refuses writes to the backend', async () => {

@@ -89,6 +89,22 @@ export function requestUrl(raw: string | undefined): URL {
   return new URL(ORIGIN + (raw?.startsWith('/') ? raw : '/'));
 }
 
+function isPageRequest(req: IncomingMessage): boolean {
+  const accept = req.headers.accept ?? '';
+  return (
+    (req.method === 'GET' || req.method === 'HEAD') && (accept === '' || /text\/html|\*\/\*/.test(accept))
+  );
+}
+
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Builds the middleware; one store and one fault switch per middleware. */
 export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddleware {
   const store = new DemoStore(options.seed ?? DEFAULT_SEED, options.now ?? Date.now);
@@ -116,7 +132,11 @@ export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddl
       if (await route(req, res, url)) return;
     }
     if (standIn) return send(res, error(404, 'unknown demo path'));
-    if (!backend) return next();
+    if (!backend) {
+      // Vite's page fallback skips an address it cannot decode; it is an app address like any other.
+      if (isPageRequest(req) && !isDecodable(url.pathname)) req.url = '/index.html';
+      return next();
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(res, error(405, 'the demo backend only reads'));
     }
