@@ -258,9 +258,19 @@ async function runStep(page: Page, kind: StepKind, r: Random, ids: DemoIds, orig
       await page.setViewportSize({ width: size.height, height: size.width });
       return `rotate to ${size.height}×${size.width}`;
     }
-    case 'back':
+    case 'back': {
+      // Before the app's first entry lies the browser's empty start page, which no user reaches.
+      const atFirst = await page
+        .evaluate(
+          () =>
+            (window as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry
+              ?.index === 0,
+        )
+        .catch(() => false);
+      if (atFirst) return 'back: at the first page already';
       await page.goBack({ waitUntil: 'commit' }).catch(() => null);
       return 'back';
+    }
     case 'forward':
       await page.goForward({ waitUntil: 'commit' }).catch(() => null);
       return 'forward';
