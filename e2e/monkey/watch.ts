@@ -4,15 +4,20 @@
 import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 
 /**
- * Console errors the app is meant to log, each with its reason. Keep this short:
- * an error that is not here is a fault of the app (or belongs here with a reason).
+ * Console errors the app is meant to log, each with its reason (and, where it
+ * matters, the address path it must come from). Keep this short: an error that is
+ * not here is a fault of the app, or belongs here with a reason.
  */
-export const CONSOLE_ERROR_ALLOWLIST: readonly { text: RegExp; why: string }[] = [
+export const CONSOLE_ERROR_ALLOWLIST: readonly { text: RegExp; from?: RegExp; why: string }[] = [
   {
-    // The browser's own line for a backend answer outside 200-299: unknown or hostile ids
-    // are answered with 404 (or 431 for ids too long for a request line).
     text: /^Failed to load resource: the server responded with a status of (4\d\d|500)/,
-    why: 'the demo backend refuses unknown and hostile ids',
+    from: /^\/(api|staticApi|images)\//,
+    why: 'the browser notes a backend answer outside 200-299: unknown and hostile ids get 404, overlong ones 431',
+  },
+  {
+    // Only errors raised as TvError: a crash turned into one keeps the stack of its own kind.
+    text: /^TvError: /,
+    why: 'a screen that cannot do without a load logs its connection error and shows the connection-error screen',
   },
 ];
 
@@ -36,12 +41,13 @@ export async function watch(page: Page, context: BrowserContext, origin: string)
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (CONSOLE_ERROR_ALLOWLIST.some((entry) => entry.text.test(text))) {
-      const at = message.location().url;
-      // Allowed only for the demo's own backend.
-      if (!at || isDemo(at)) return;
-    }
-    failures.push(`console error: ${text.slice(0, 500)} (at ${message.location().url || 'unknown'})`);
+    const at = message.location().url;
+    const path = at.startsWith(origin) ? at.slice(origin.length) : null;
+    const allowed = CONSOLE_ERROR_ALLOWLIST.some(
+      (entry) => entry.text.test(text) && (!entry.from || (path !== null && entry.from.test(path))),
+    );
+    if (allowed) return;
+    failures.push(`console error: ${text.slice(0, 500)} (at ${at || 'unknown'})`);
   });
   page.on('request', (request) => {
     if (!isDemo(request.url()))
