@@ -32,6 +32,7 @@
 //                         schedule {notifications}, getPending -> {notifications}, cancel {notifications},
 //                         removeAllListeners; 'localNotificationActionPerformed' {actionId, notification}
 //   rateApp            -> 'RateApp': requestReview
+//   calendar           -> 'Calendar': createEventWithPrompt {title, location, notes, startDate, endDate, url?}
 //   preferences        -> 'Preferences': get, set, remove, keys, clear, migrate, removeOld
 //                         (prefer installMemoryPreferences)
 //   http               -> 'CapacitorHttp': request {url, method, headers, data, responseType}
@@ -229,7 +230,8 @@ export type ShellPluginName =
   | 'AppLauncher'
   | 'AppSettings'
   | 'LocalNotifications'
-  | 'RateApp';
+  | 'RateApp'
+  | 'Calendar';
 
 function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
   const ios = name === 'ios';
@@ -266,6 +268,7 @@ function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
       getPending: async () => ({ notifications: [] }),
     },
     RateApp: {},
+    Calendar: {},
   };
 }
 
