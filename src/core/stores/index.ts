@@ -6,9 +6,14 @@ export {
 } from './channelListContext';
 export {
   BookmarksContext,
+  emptyBookmarkAssetGroups,
   emptyBookmarksStore,
   useBookmarks,
+  type AddBookmarkOptions,
   type Bookmark,
+  type BookmarkAssetGroups,
   type BookmarkInfo,
   type BookmarksStore,
+  type BookmarkTarget,
+  type RemoveBookmarkOptions,
 } from './bookmarksContext';

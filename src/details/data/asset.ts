@@ -15,7 +15,11 @@ type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** An air info with numeric times and a channel; anything else is no air info. */
@@ -62,9 +66,7 @@ export function toAsset(value: unknown): Asset | undefined {
         : [],
     },
     ...(airInfo ? { airInfo } : {}),
-    ...(mediacenter
-      ? { mediacenterInfo: { ...mediacenter, airInfo: mediacenterAir } }
-      : {}),
+    ...(mediacenter ? { mediacenterInfo: { ...mediacenter, airInfo: mediacenterAir } } : {}),
   };
   if (asset.mediacenterInfo && !mediacenterAir) delete asset.mediacenterInfo.airInfo;
   return asset as unknown as Asset;

@@ -41,7 +41,13 @@ describe('fetchDetail', () => {
     respond(() => answer(200, { asset: { assetId: 'a/b', title: true, airInfo: { timeStart: '1' } } }));
     const detail = await fetchDetail('a/b');
     expect(requestedPaths()).toEqual(['/content/pub/details/a%2Fb']);
-    expect(detail?.asset).toMatchObject({ assetId: 'a/b', title: '', flags: {}, genre: {}, media: { images: [] } });
+    expect(detail?.asset).toMatchObject({
+      assetId: 'a/b',
+      title: '',
+      flags: {},
+      genre: {},
+      media: { images: [] },
+    });
     expect(detail?.asset.airInfo).toBeUndefined();
   });
 
@@ -53,7 +59,11 @@ describe('fetchDetail', () => {
       failure(404),
       'Error while fetching getDetailPageByAssetId. Caught error:HttpError: Request to https://backend.example/ answered 404',
     ],
-    ['a body without asset', answer(200, { other: 1 }), 'API getDetailPageByAssetId for id: x answered no usable asset'],
+    [
+      'a body without asset',
+      answer(200, { other: 1 }),
+      'API getDetailPageByAssetId for id: x answered no usable asset',
+    ],
   ])('answers nothing for %s, with its console line', async (_, result, line) => {
     respond(() => result);
     await expect(fetchDetail('x')).resolves.toBeUndefined();
@@ -118,6 +128,8 @@ describe('fetchNextOnChannel', () => {
   it('names the operation with a full stop before the status', async () => {
     respond(() => answer(500));
     await expect(fetchNextOnChannel(detailOf({ timeStart: start, timeEnd: end }))).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('API getByChannelIdAndDateTime for id: ZDF is not reachable. status: 500');
+    expect(consoleError).toHaveBeenCalledWith(
+      'API getByChannelIdAndDateTime for id: ZDF is not reachable. status: 500',
+    );
   });
 });

@@ -30,12 +30,7 @@ export const DisneyPlusOfferLogo = createLogo({
           <stop offset="1" stopColor="#3dd8f5" />
         </radialGradient>
       </defs>
-      <path
-        d="M120 420C240 200 620 140 940 300"
-        fill="none"
-        stroke={`url(#${id('arc')})`}
-        strokeWidth="22"
-      />
+      <path d="M120 420C240 200 620 140 940 300" fill="none" stroke={`url(#${id('arc')})`} strokeWidth="22" />
       {word(120, 400, 240, '#0b1f5c', 'Disney')}
       {word(860, 420, 200, '#0b1f5c', '+')}
     </>

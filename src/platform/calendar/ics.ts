@@ -4,7 +4,11 @@ import type { CalendarEvent } from './types';
 const escapeText = (value: string) =>
   value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
 
-const stamp = (date: Date) => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const stamp = (date: Date) =>
+  date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /** The event as the text of an iCalendar (.ics) file with one event, times in UTC. */
 export function toIcs(event: CalendarEvent, now: Date = new Date()): string {

@@ -10,7 +10,8 @@ const isValid = (date: Date) => date instanceof Date && !Number.isNaN(date.getTi
 export const webCalendar: Calendar = {
   async createEventWithPrompt(event) {
     if (!isValid(event.start) || !isValid(event.end)) throw new Error('[CALENDAR] Event without valid times');
-    if (typeof URL.createObjectURL !== 'function') throw new Error('[CALENDAR] No file download in this browser');
+    if (typeof URL.createObjectURL !== 'function')
+      throw new Error('[CALENDAR] No file download in this browser');
     const blob = new Blob([toIcs(event)], { type: 'text/calendar;charset=utf-8' });
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
