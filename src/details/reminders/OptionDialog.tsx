@@ -150,7 +150,7 @@ const OptionButton = styled.button<{ $destructive: boolean }>`
   font: inherit;
   font-size: 15px;
   text-align: left;
-  color: ${({ theme, $destructive }) => ($destructive ? theme.globalPage.error : theme.primary)};
+  color: ${({ theme, $destructive }) => ($destructive ? theme.globalPage.error : theme.rows.text)};
   cursor: pointer;
 
   &:active {
