@@ -11,6 +11,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { measureBookmarks } from './benchBookmarks.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -394,6 +395,28 @@ async function main() {
     ),
   );
 
+  console.log('\nBookmarks store (harness page, headless Chromium) ...');
+  const bookmarks = await measureBookmarks(chromium, findChromium());
+  console.log(
+    table(
+      ['measure', 'value'],
+      [
+        ...bookmarks.toggles.map((t, i) => [
+          `toggle ${i + 1} of one bookmark among 100 rows`,
+          `${t.commits} commit(s), committed after ${ms(t.ms)}`,
+        ]),
+        [
+          `load ${bookmarks.load.stored} bookmarks, details 1,000 ms late`,
+          `${ms(bookmarks.load.ms)} (${bookmarks.load.count} assets)`,
+        ],
+        [
+          `  ${bookmarks.load.requests} details requests, all started within`,
+          ms(bookmarks.load.startSpreadMs),
+        ],
+      ],
+    ),
+  );
+
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
     join(root, 'bench-results', 'bench.json'),
@@ -404,6 +427,7 @@ async function main() {
         pages: pages.map((p) => ({ name: p.name, jsFiles: p.jsFiles, js: p.js, css: p.css })),
         lazy,
         firstFrame: { runs, median: result, samples },
+        bookmarks,
       },
       null,
       2,

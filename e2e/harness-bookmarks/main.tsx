@@ -1,7 +1,7 @@
 // Harness page for the browser tests of the bookmarks store: buttons that add
 // and remove a few broadcasts (one with the reminder dialog), the stored list,
 // and window.harness hooks for loading assets and timing a toggle on 100 rows.
-import { Profiler, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from 'styled-components';
 import type { Asset } from '@/core/content';
@@ -22,7 +22,11 @@ function broadcast(assetId: string, startsIn: number): Asset {
     flags: {},
     genre: {},
     media: { images: [] },
-    airInfo: { timeStart: now + startsIn, timeEnd: now + startsIn + HOUR, channel: { id: 'ZDF', name: 'ZDF' } },
+    airInfo: {
+      timeStart: now + startsIn,
+      timeEnd: now + startsIn + HOUR,
+      channel: { id: 'ZDF', name: 'ZDF' },
+    },
   };
 }
 const assets = [broadcast('harness-1', 2 * HOUR), broadcast('harness-2', 3 * HOUR)];
@@ -30,14 +34,50 @@ const rows = Array.from({ length: 100 }, (_, i) => broadcast(`row-${i}`, (i + 1)
 
 interface Harness {
   store?: BookmarksStore;
+  /** Per commit of the rows list since the last toggle: ms from the toggle to the commit. */
   commits: number[];
+  toggledAt: number;
+  /** Bookmark or un-bookmark row i without dialog or toast. */
+  toggleRow: (index: number) => Promise<void>;
+  /** The ids of a demo channel's broadcasts of today. */
+  demoIds: (count: number) => Promise<string[]>;
 }
-const harness: Harness = { commits: [] };
+const harness: Harness = {
+  commits: [],
+  toggledAt: 0,
+  async toggleRow(index) {
+    const store = harness.store!;
+    const asset = rows[index]!;
+    harness.commits = [];
+    harness.toggledAt = performance.now();
+    if (store.isBookmarked(asset)) await store.removeBookmark(asset, { noToast: true });
+    else await store.addBookmark(asset, { withoutDialog: true, noToast: true });
+  },
+  async demoIds(count) {
+    const day = new Date().toISOString().slice(0, 10);
+    const response = await fetch(`/api/epg/broadcast/SE1/${day}`);
+    const body = (await response.json()) as { assets?: { assetId: string }[] };
+    return (body.assets ?? []).slice(0, count).map((a) => a.assetId);
+  },
+};
 (window as unknown as { harness: Harness }).harness = harness;
 
 function Row({ asset }: { asset: Asset }) {
   const { getBookmark } = useBookmarks();
   return <li data-testid="row">{getBookmark(asset) ? `★ ${asset.title}` : asset.title}</li>;
+}
+
+function Rows() {
+  useLayoutEffect(() => {
+    if (harness.toggledAt) harness.commits.push(performance.now() - harness.toggledAt);
+  });
+  return (
+    <ul>
+      {rows.map((asset) => (
+        <Row key={asset.assetId} asset={asset} />
+      ))}
+    </ul>
+  );
 }
 
 function Controls() {
@@ -70,13 +110,7 @@ function Controls() {
           </li>
         ))}
       </ul>
-      <Profiler id="rows" onRender={(_, __, duration) => harness.commits.push(duration)}>
-        <ul>
-          {rows.map((asset) => (
-            <Row key={asset.assetId} asset={asset} />
-          ))}
-        </ul>
-      </Profiler>
+      <Rows />
     </div>
   );
 }
