@@ -5,6 +5,7 @@ import type { Asset } from '@/core/content';
 import { appStore, JotaiProvider } from '@/core/state';
 import { useBookmarks, type BookmarksStore } from '@/core/stores';
 import { renderWithTheme } from '@/core/theme/testing';
+import { testAsset } from '@/details/data/testAssets';
 import { answer, failure, httpFetchMock, requestedPaths, respond } from '@/details/data/testBackend';
 import { calendar } from '@/platform/calendar';
 import { dialogs } from '@/platform/dialogs';
@@ -22,27 +23,7 @@ const NOW = Date.parse('2030-03-05T18:00:00Z');
 const sec = (ms: number) => ms / 1000;
 const HOUR = 3600_000;
 
-function broadcast(assetId: string, startMs?: number, endMs?: number, extra: Partial<Asset> = {}): Asset {
-  return {
-    assetId,
-    assetType: 'BROADCAST',
-    title: `Titel ${assetId}`,
-    programType: 'SP',
-    flags: {},
-    genre: {},
-    media: { images: [] },
-    ...(startMs === undefined
-      ? {}
-      : {
-          airInfo: {
-            timeStart: sec(startMs),
-            timeEnd: sec(endMs ?? startMs + HOUR),
-            channel: { id: 'ZDF', name: 'ZDF' },
-          },
-        }),
-    ...extra,
-  };
-}
+const broadcast = testAsset;
 
 let store: BookmarksStore;
 function Probe() {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DetailResponse } from '@/core/content';
+import { testAsset } from './testAssets';
 import { answer, failure, httpFetchMock, requestedPaths, respond } from './testBackend';
 import { fetchDetail, fetchMoreEpisodes, fetchNextOnChannel, fetchRepeatTimes } from './loaders';
 
@@ -8,26 +9,16 @@ vi.mock('@/core/api/httpFetch', async () => ({ httpFetch: (await import('./testB
 // 2030-03-05 (winter time): 20:15 Berlin is 19:15 UTC.
 const at = (iso: string) => Date.parse(iso) / 1000;
 function detailOf(airInfo?: { timeStart: number; timeEnd: number; channelId?: string }): DetailResponse {
-  return {
-    asset: {
-      assetId: 'ZDF-1',
-      assetType: 'BROADCAST',
-      title: 'Krimi',
-      programType: 'SP',
-      flags: {},
-      genre: {},
-      media: { images: [] },
-      ...(airInfo
-        ? {
-            airInfo: {
-              timeStart: airInfo.timeStart,
-              timeEnd: airInfo.timeEnd,
-              channel: { id: airInfo.channelId ?? 'ZDF', name: 'ZDF' },
-            },
-          }
-        : {}),
-    },
-  };
+  const asset = airInfo
+    ? testAsset(
+        'ZDF-1',
+        airInfo.timeStart * 1000,
+        airInfo.timeEnd * 1000,
+        {},
+        { id: airInfo.channelId ?? 'ZDF', name: 'ZDF' },
+      )
+    : testAsset('ZDF-1');
+  return { asset };
 }
 
 let consoleError: ReturnType<typeof vi.spyOn>;

@@ -45,3 +45,12 @@ export function createLogo({ name, viewBox, defaultTitle, draw }: LogoArt): Logo
   Logo.displayName = name;
   return Logo;
 }
+
+/** A line of lettering in a logo drawing (fill undefined: the current text colour). */
+export function logoText(x: number, y: number, size: number, fill: string | undefined, text: string) {
+  return (
+    <text x={x} y={y} fontFamily="Arial, Helvetica, sans-serif" fontSize={size} fontWeight={700} fill={fill}>
+      {text}
+    </text>
+  );
+}

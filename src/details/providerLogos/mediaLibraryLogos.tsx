@@ -1,12 +1,8 @@
 // Logos of the broadcasters' media libraries and of the two providers that
 // are both (joyn, TVNOW). Simplified marks, one colour version for both modes.
-import { createLogo } from './createLogo';
+import { createLogo, logoText } from './createLogo';
 
-const word = (x: number, y: number, size: number, fill: string, text: string, weight = 700) => (
-  <text x={x} y={y} fontFamily="Arial, Helvetica, sans-serif" fontSize={size} fontWeight={weight} fill={fill}>
-    {text}
-  </text>
-);
+const word = logoText;
 
 export const JoynLogo = createLogo({
   name: 'JoynLogo',

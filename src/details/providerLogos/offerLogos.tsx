@@ -1,12 +1,8 @@
 // Logos of the streaming services as the offers box and the streaming guide
 // draw them. Simplified marks; gradients get ids unique to each drawing.
-import { createLogo } from './createLogo';
+import { createLogo, logoText } from './createLogo';
 
-const word = (x: number, y: number, size: number, fill: string | undefined, text: string) => (
-  <text x={x} y={y} fontFamily="Arial, Helvetica, sans-serif" fontSize={size} fontWeight={700} fill={fill}>
-    {text}
-  </text>
-);
+const word = logoText;
 
 export const AppleTvPlusOfferLogo = createLogo({
   name: 'AppleTvPlusOfferLogo',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Asset } from '@/core/content';
+import { testAsset } from '@/details/data/testAssets';
 import {
   buildCalendarEntry,
   buildReminderNotification,
@@ -10,24 +11,8 @@ import {
 
 // 2030-03-05 20:15 Berlin (winter time) is 19:15 UTC.
 const START = Date.parse('2030-03-05T19:15:00Z');
-const asset = (timeStart?: number): Asset => ({
-  assetId: 'ZDF-1',
-  assetType: 'BROADCAST',
-  title: 'Krimi',
-  programType: 'SP',
-  flags: {},
-  genre: {},
-  media: { images: [] },
-  ...(timeStart === undefined
-    ? {}
-    : {
-        airInfo: {
-          timeStart: timeStart / 1000,
-          timeEnd: timeStart / 1000 + 5400,
-          channel: { id: 'ZDF', name: 'ZDF' },
-        },
-      }),
-});
+const asset = (startMs?: number) =>
+  testAsset('ZDF-1', startMs, startMs === undefined ? undefined : startMs + 5400_000, { title: 'Krimi' });
 const titles = (a: Asset, nowMs: number) => offeredOptions(a, new Date(nowMs)).map((o) => o.push.title);
 
 const ALL = [

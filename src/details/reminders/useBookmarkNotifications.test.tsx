@@ -1,7 +1,7 @@
 import { renderHook, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { clockAtom, createFixedClock, systemClock } from '@/core/clock';
-import type { Asset } from '@/core/content';
+import { testAsset } from '@/details/data/testAssets';
 import { deepLinkHandlerAtom } from '@/core/router';
 import { appStore, JotaiProvider } from '@/core/state';
 import { fakeNativeShell, fireNotificationTap } from '@/platform/testing';
@@ -10,20 +10,7 @@ import { hashAssetId } from './reminderOptions';
 import type { ReactNode } from 'react';
 
 const NOW = Date.parse('2030-03-05T18:00:00Z');
-const asset: Asset = {
-  assetId: 'ZDF-1',
-  assetType: 'BROADCAST',
-  title: 'Krimi',
-  programType: 'SP',
-  flags: {},
-  genre: {},
-  media: { images: [] },
-  airInfo: {
-    timeStart: (NOW + 7200_000) / 1000,
-    timeEnd: (NOW + 9000_000) / 1000,
-    channel: { id: 'ZDF', name: 'ZDF' },
-  },
-};
+const asset = testAsset('ZDF-1', NOW + 7200_000, NOW + 9000_000, { title: 'Krimi' });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <JotaiProvider store={appStore}>{children}</JotaiProvider>
 );
