@@ -53,7 +53,11 @@ export interface BookmarksStore {
   isBookmarked: (asset: BookmarkTarget) => boolean;
   /** True when a record was stored. */
   addBookmark: (asset: BookmarkTarget, options?: AddBookmarkOptions) => Promise<boolean>;
-  removeBookmark: (target: BookmarkTarget | Asset[], options?: RemoveBookmarkOptions) => Promise<void>;
+  /** One id or record, or a list of records (an `Asset` list from the bookmarks page). */
+  removeBookmark: (
+    target: BookmarkTarget | readonly BookmarkTarget[] | Asset[],
+    options?: RemoveBookmarkOptions,
+  ) => Promise<void>;
 }
 
 /** Four empty groups. */

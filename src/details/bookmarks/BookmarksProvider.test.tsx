@@ -345,6 +345,17 @@ describe('addBookmark', () => {
     expect(store.bookmarks).toEqual([{ assetId: 'r', hasReminder: false, timeEnd: sec(NOW + 3 * HOUR) }]);
   });
 
+  it('stores nothing when scheduling the reminder fails', async () => {
+    await mount([]);
+    vi.spyOn(localNotifications, 'schedule').mockRejectedValueOnce(new Error('no schedule'));
+    let adding!: Promise<boolean>;
+    act(() => void (adding = store.addBookmark(broadcast('r', NOW + 2 * HOUR))));
+    await choose('5 Minuten vorher');
+    await act(async () => expect(await adding).toBe(false));
+    expect(store.numberOfStoredBookmarks).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('refuses a second dialog while one is open', async () => {
     await mount([]);
     let first!: Promise<boolean>;

@@ -95,8 +95,9 @@ export function BookmarksProvider({ children }: { children?: ReactNode }) {
   );
 
   const removeBookmark = useCallback(
-    async (target: BookmarkTarget | Asset[], options: RemoveBookmarkOptions = {}) => {
-      const ids = new Set((Array.isArray(target) ? target : [target]).map(targetId).filter(Boolean));
+    async (target: BookmarkTarget | readonly BookmarkTarget[], options: RemoveBookmarkOptions = {}) => {
+      const list: readonly BookmarkTarget[] = Array.isArray(target) ? target : [target as BookmarkTarget];
+      const ids = new Set(list.map(targetId).filter(Boolean));
       await loaded;
       update((list) => {
         const next = list.filter((b) => !ids.has(b.assetId));
@@ -120,8 +121,7 @@ export function BookmarksProvider({ children }: { children?: ReactNode }) {
         const record = latest.current.find((b) => b.assetId === id);
         return record !== undefined && !isRunningOrPlanned(record, now);
       });
-      if (removable.length > 0)
-        await removeBookmark(removable.map((assetId) => ({ assetId })) as Asset[], { noToast: true });
+      if (removable.length > 0) await removeBookmark(removable, { noToast: true });
     },
     [removeBookmark],
   );
@@ -164,7 +164,14 @@ export function BookmarksProvider({ children }: { children?: ReactNode }) {
       let hasReminder = false;
       let calendarFailed = false;
       if (asset.assetType === ContentType.BROADCAST && !options.withoutDialog) {
-        const outcome = await addNotification(asset);
+        let outcome;
+        try {
+          outcome = await addNotification(asset);
+        } catch (error) {
+          // A failing permission check or schedule stores nothing.
+          console.error('[BOOKMARKS] Reminder could not be set', error);
+          return false;
+        }
         if (!outcome) return false;
         hasReminder = outcome.hasReminder;
         calendarFailed = outcome.calendarFailed === true;
