@@ -3,7 +3,7 @@ import styled from 'styled-components';
 /** Stands for a grid view until it is built. */
 export function GridPlaceholder({ name }: { name: string }) {
   return (
-    <Box data-testid="program-grid" data-grid={name}>
+    <Box data-testid="program-grid" data-grid={name} data-first-content="">
       {name}
     </Box>
   );
