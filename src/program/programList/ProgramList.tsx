@@ -248,7 +248,9 @@ export function ProgramList({
   return (
     <ListBox data-testid="program-list" data-control-index={controlIndex}>
       {sorting ? (
-        <CenteredSpinner />
+        <SortSpinner data-testid="program-list-sorting">
+          <CenteredSpinner />
+        </SortSpinner>
       ) : (
         <VirtualList
           itemCount={channels.length}
@@ -284,4 +286,9 @@ const ListBox = styled.div`
     flex: 1;
     min-height: 0;
   }
+`;
+
+const SortSpinner = styled.div`
+  display: flex;
+  flex: 1;
 `;
