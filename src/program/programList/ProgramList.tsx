@@ -6,7 +6,7 @@ import { useOrientation } from '@/core/device';
 import { useSettings } from '@/core/preferences';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
 import { useChannelList } from '@/core/stores';
-import { StickyAd } from '@/services/ads';
+import { StickyAd } from '@/services/ads/StickyAd';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import {
   PageElementCampaign,
@@ -15,7 +15,9 @@ import {
   PageName,
 } from '@/services/tracking/vocabulary';
 import { CenteredSpinner } from '@/ui/controls';
-import { BROADCAST_ROW_HEIGHT, VirtualList, type AdSlotSettings, type VirtualListHandle } from '@/ui/lists';
+import { BROADCAST_ROW_HEIGHT } from '@/ui/lists/BroadcastRow/BroadcastRow';
+import type { AdSlotSettings } from '@/ui/lists/VirtualList/listLayout';
+import { VirtualList, type VirtualListHandle } from '@/ui/lists/VirtualList/VirtualList';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
 import { isNextMode, listRequestTime } from '@/program/programPage/programTime';
 import type { SelectedDay, SelectedTime } from '@/program/programPage/selection';
