@@ -52,7 +52,12 @@ export function AddChannelRow({ data, scrollRef }: RowProps) {
   const { addUserChannel } = useChannelList();
   const { trackEventClickInternal } = useTracking();
   const add = async () => {
-    await addUserChannel(data.channelId);
+    try {
+      await addUserChannel(data.channelId);
+    } catch (error) {
+      console.error('[CHANNEL LIST] Could not add the channel', error);
+      return;
+    }
     trackEventClickInternal(PageName.Senderliste, {
       pageElementName: PageElementName.MeineSenderHinzufuegen,
       pageElementType: PageElementType.MeineSender,
@@ -82,6 +87,8 @@ export function RemoveChannelRow({
   const remove = async () => {
     try {
       await removeUserChannel(data.channelId);
+    } catch (error) {
+      console.error('[CHANNEL LIST] Could not remove the channel', error);
     } finally {
       // Sent whatever the store did (it may have refused to remove the last channel).
       trackEventClickInternal(PageName.Senderliste, {

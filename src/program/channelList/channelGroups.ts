@@ -112,16 +112,21 @@ export type EditorEntry =
 /**
  * The editor's column of addable channels in list order, with a header at the
  * first channel and wherever the category changes (a category that comes back
- * gets a second header), and in portrait an ad above two of the headers.
+ * gets a second header), and in portrait an ad above the first header of two categories.
  */
 export function editorEntries(channels: readonly Channel[], withAds: boolean): EditorEntry[] {
   const entries: EditorEntry[] = [];
+  // Each ad position is placed once: a returning category gets its header again, not its ad.
+  const placed = new Set<string>();
   let previous: string | undefined;
   channels.forEach((channel, i) => {
     const category = categoryOf(channel);
     if (i === 0 || category !== previous) {
-      const ad = withAds ? EDITOR_ADS[category] : undefined;
-      if (ad) entries.push({ kind: 'ad', ad });
+      const ad = withAds && !placed.has(category) ? EDITOR_ADS[category] : undefined;
+      if (ad) {
+        entries.push({ kind: 'ad', ad });
+        placed.add(category);
+      }
       entries.push({ kind: 'header', category });
     }
     entries.push({ kind: 'channel', channel });
