@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { readSessionValue, saveSessionValue } from '@/core/restore';
 
+const RESTORE_FRAMES = 30;
+
 export const SEARCH_TERM_KEY = 'searchTermChannelList';
 export const SCROLL_KEY_ALPHABETICAL = 'channelListScrollPositionAlphabetical';
 export const SCROLL_KEY_MY_CHANNELS = 'channelListScrollPositionMyChannels';
@@ -73,8 +75,30 @@ export function useListScrollMemory(key?: string): ListScrollMemory {
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller]);
 
+  // The windowed lists open at the offset but then measure their rows, which shifts it, and
+  // their content may still be growing: the stored position is applied again on the next
+  // frames until the list is long enough to hold it (for at most half a second).
+  const restoredOnce = useRef(false);
+  useEffect(() => {
+    if (!scroller || restoredOnce.current || initialScrollTop <= 0) return;
+    restoredOnce.current = true;
+    let frames = 0;
+    let frame = 0;
+    const apply = () => {
+      frames += 1;
+      scroller.scrollTop = initialScrollTop;
+      scrollTop.current = scroller.scrollTop;
+      const fits = scroller.scrollHeight - scroller.clientHeight >= initialScrollTop;
+      if ((!fits || frames < 2) && frames < RESTORE_FRAMES) frame = requestAnimationFrame(apply);
+    };
+    frame = requestAnimationFrame(apply);
+    return () => cancelAnimationFrame(frame);
+  }, [scroller, initialScrollTop]);
+
   const save = useCallback(() => {
-    if (key) saveSessionValue(key, String(Math.round(scrollTop.current)));
+    // The scroller's own value wins: a scroll still running has not reported its last step yet.
+    const current = scrollerRef.current?.scrollTop ?? scrollTop.current;
+    if (key) saveSessionValue(key, String(Math.round(current)));
   }, [key]);
 
   const attach = useCallback((element: HTMLElement | null) => {
