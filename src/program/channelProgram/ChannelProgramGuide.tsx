@@ -299,7 +299,7 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
       </StripWrapper>
       <Lists $two={Boolean(right)}>
         {left ? (
-          <ListBox ref={listBoxes.leftSide}>
+          <ListBox ref={listBoxes.leftSide} data-program-list="left">
             <ChannelProgramList
               channelId={left.channelId}
               dateBerlinTimeString={dateBerlinTimeString}
@@ -313,7 +313,7 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
           </ListBox>
         ) : null}
         {right ? (
-          <ListBox ref={listBoxes.rightSide}>
+          <ListBox ref={listBoxes.rightSide} data-program-list="right">
             <ChannelProgramList
               channelId={right.channelId}
               dateBerlinTimeString={dateBerlinTimeString}
