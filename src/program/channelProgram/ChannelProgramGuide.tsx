@@ -269,7 +269,7 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
     });
     saveSessionValue(SELECTED_DATE_KEY, String(e));
   };
-  const openDatePicker = useDatePicker(onDayChange, 'date', new Date(selectedDate));
+  const openDatePicker = useDatePicker(onDayChange, 'date', selectedDate);
 
   const expanded = stripHeight > 0;
   return (
