@@ -2,10 +2,11 @@
 // in headless Chromium. Prints what "/sender" mounts, how long its first rows
 // take, and where a channel change on the channel program page touches the
 // page. Figures only: nothing here fails on a number.
-/* global window, document, performance, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver */
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { waitFor } from './benchLists.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CHANNELS = 200;
@@ -34,19 +35,6 @@ function preview(root, outDir, port) {
       child.kill('SIGTERM');
     }
   };
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo preview did not answer ${url}`);
 }
 
 async function newPage(browser) {

@@ -272,6 +272,22 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
   const openDatePicker = useDatePicker(onDayChange, 'date', selectedDate);
 
   const expanded = stripHeight > 0;
+  const dayList = (side: Side, id: string) => (
+    <ListBox ref={listBoxes[side]} data-program-list={side}>
+      <ChannelProgramList
+        channelId={id}
+        dateBerlinTimeString={dateBerlinTimeString}
+        dataStoreRef={dataStoreRef}
+        onScroll={side === 'leftSide' ? onLeftScroll : onRightScroll}
+        initScrollOffsetModifier={-STRIP_HEIGHT}
+        listRef={listRefs[side]}
+        onListItemsRendered={side === 'leftSide' ? onLeftItems : onRightItems}
+        listClassName={sideClass[side]}
+        // The ad is the left list's only.
+        showAds={side === 'leftSide'}
+      />
+    </ListBox>
+  );
   return (
     <PageColumn>
       <Header>
@@ -298,35 +314,8 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
         <Fade $side="right" $shown={expanded} />
       </StripWrapper>
       <Lists $two={Boolean(right)}>
-        {left ? (
-          <ListBox ref={listBoxes.leftSide} data-program-list="left">
-            <ChannelProgramList
-              channelId={left.channelId}
-              dateBerlinTimeString={dateBerlinTimeString}
-              dataStoreRef={dataStoreRef}
-              onScroll={onLeftScroll}
-              initScrollOffsetModifier={-STRIP_HEIGHT}
-              listRef={listRefs.leftSide}
-              onListItemsRendered={onLeftItems}
-              listClassName={sideClass.leftSide}
-            />
-          </ListBox>
-        ) : null}
-        {right ? (
-          <ListBox ref={listBoxes.rightSide} data-program-list="right">
-            <ChannelProgramList
-              channelId={right.channelId}
-              dateBerlinTimeString={dateBerlinTimeString}
-              dataStoreRef={dataStoreRef}
-              onScroll={onRightScroll}
-              initScrollOffsetModifier={-STRIP_HEIGHT}
-              listRef={listRefs.rightSide}
-              onListItemsRendered={onRightItems}
-              listClassName={sideClass.rightSide}
-              showAds={false}
-            />
-          </ListBox>
-        ) : null}
+        {left ? dayList('leftSide', left.channelId) : null}
+        {right ? dayList('rightSide', right.channelId) : null}
       </Lists>
       <StickyAd layout="programmgrid" category="sender" orientation="hor" index={0} withBottomBar />
     </PageColumn>
