@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { rememberConsentChoice } from './support/consent';
 
 // A choice from an earlier visit keeps the demo consent dialog off the screens looked at here.
@@ -63,12 +63,8 @@ test('an edited channel list survives a restart', async ({ page }) => {
 const table: [path: string, page: string, params?: Record<string, string>][] = [
   ['/', 'ProgramPage'],
   ['/merkliste', 'BookmarksPage'],
-  ['/sender', 'ChannelsPage'],
-  ['/sender/', 'ChannelsPage'],
-  ['/sender/ARD', 'ChannelsProgramPage', { channelId: 'ARD' }],
   ['/highlights/#SP', 'HightlightsPage'],
   ['/streaming/', 'MediaLibraryGuidePage'],
-  ['/mychannels', 'MyChannelsPage'],
   ['/settings/', 'SettingsPage'],
   ['/privacy', 'Privacy'],
   ['/openSource', 'OpenSource'],
@@ -98,15 +94,33 @@ test('every route of the table draws its page', async ({ page }) => {
   }
 });
 
+// Pages that are built: each shows what only it draws.
+const builtPages: [path: string, shows: (page: Page) => Locator][] = [
+  ['/sender', (page) => page.getByRole('tab', { name: 'nach Gruppen' })],
+  ['/sender/', (page) => page.getByRole('tab', { name: 'Alphabetisch' })],
+  [
+    '/sender/ARD',
+    (page) => page.locator('[data-testid="channel-strip"] [aria-current][data-channel-id="ARD"]'),
+  ],
+  ['/mychannels', (page) => page.getByText('Bearbeite deine persönliche Senderliste')],
+];
+
+test('every built page of the table draws', async ({ page }) => {
+  for (const [path, shows] of builtPages) {
+    await page.goto(path);
+    await expect(shows(page), path).toBeVisible({ timeout: 10_000 });
+  }
+});
+
 test('links navigate inside the app and back goes back, without reloading', async ({ page }) => {
   await page.goto('/settings');
   await expect(page.locator('[data-page="SettingsPage"]')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => ((window as unknown as { __bootMarker: number }).__bootMarker = 1));
   await page.evaluate(() => {
-    window.history.pushState(null, '', '/sender/ZDF');
+    window.history.pushState(null, '', '/show/4711');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.locator('[data-testid="param-channelId"]')).toHaveAttribute('data-value', 'ZDF');
+  await expect(page.locator('[data-testid="param-id"]')).toHaveAttribute('data-value', '4711');
   await page.goBack();
   await expect(page.locator('[data-page="SettingsPage"]')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __bootMarker?: number }).__bootMarker)).toBe(1);

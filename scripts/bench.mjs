@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { measureBookmarks } from './benchBookmarks.mjs';
 import { benchLists } from './benchLists.mjs';
+import { benchChannels } from './benchChannels.mjs';
 import { benchProgram } from './benchProgram.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -609,6 +610,7 @@ async function main() {
       ],
     ),
   );
+  const channels = await benchChannels({ root, outDir, port: await freePort() });
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
@@ -623,6 +625,7 @@ async function main() {
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
         bookmarks,
+        channels,
         program,
       },
       null,

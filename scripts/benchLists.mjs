@@ -59,7 +59,8 @@ function previewHarness(root, outDir, port) {
   };
 }
 
-async function waitFor(url, timeoutMs = 60_000) {
+/** Waits until a server answers at `url`. */
+export async function waitFor(url, timeoutMs = 60_000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     try {
@@ -69,7 +70,7 @@ async function waitFor(url, timeoutMs = 60_000) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error(`lists harness did not answer ${url}`);
+  throw new Error(`no answer from ${url}`);
 }
 
 async function measure(url) {

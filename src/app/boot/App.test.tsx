@@ -55,7 +55,7 @@ describe('App', () => {
     // The settings provider wrote its defaults before the page was drawn.
     expect(prefs.data.get('epgListSortByTime')).toBe('false');
     act(() => navigate('/sender/ARD'));
-    expect(await screen.findByText('ChannelsProgramPage')).toBeInTheDocument();
+    expect(await screen.findByRole('link', { name: /Senderliste/ })).toBeInTheDocument();
   });
 
   it('a path without a route draws the header and the side menu with an empty page area', async () => {

@@ -8,6 +8,21 @@ import { navigate } from '@/core/router/history';
 import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
+// The routing is under test here, not the pages: the channel pages draw the stand-in page
+// that names them and their parameters.
+vi.mock('@/program/channelsPage/ChannelsPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { ChannelsPage: stubPage('ChannelsPage') };
+});
+vi.mock('@/program/channelsPage/MyChannelsPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { MyChannelsPage: stubPage('MyChannelsPage') };
+});
+vi.mock('@/program/channelProgram/ChannelsProgramPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { ChannelsProgramPage: stubPage('ChannelsProgramPage') };
+});
+
 // A page's code may take a while to load while the machine runs the other test files.
 const PAGE_LOAD = { timeout: 4000 };
 

@@ -1,16 +1,18 @@
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
 import { PageLayout } from '@/ui/layout';
+import { ChannelProgramGuide } from './ChannelProgramGuide';
 
 export interface ChannelsProgramPageProps {
   /** The channel id path segment, still URI-encoded. */
   channelId: string;
 }
 
-/** One channel's TV day (stand-in until its screen is built). */
+/** One channel's TV day at "/sender/{channelId}". */
 export function ChannelsProgramPage({ channelId }: ChannelsProgramPageProps) {
   return (
-    <PageLayout bottomMenu>
-      <PlaceholderPage name="ChannelsProgramPage" params={{ channelId }} />
+    <PageLayout bottomMenu noScroll>
+      <ChannelProgramGuide channelId={channelId} />
     </PageLayout>
   );
 }
+
+export default ChannelsProgramPage;

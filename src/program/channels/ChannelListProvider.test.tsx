@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogs } from '@/platform/dialogs';
 import type { MemoryPreferences } from '@/platform/preferences';
 import { fakePlugin, installMemoryPreferences, setPlatform } from '@/platform/testing';
 import type { ApiResponse } from '@/core/api';
@@ -345,20 +346,23 @@ describe('ChannelListProvider edits', () => {
     expect(ids(store.channelList)).toEqual(['ARD', 'ZDF', 'ARTE', 'SKY']);
   });
 
-  it('a failed flag write leaves the stored list untouched, so the next start cannot lose it to the defaults', async () => {
+  it('a failed flag write leaves the stored list untouched and takes the edit back, with a toast', async () => {
     const prefs = await ready({ modifiedChannels: 'false', userChannels: JSON.stringify([ard, zdf]) });
+    const toast = vi.spyOn(dialogs, 'toast').mockResolvedValue();
     prefs.failNext('set', { key: 'modifiedChannels' });
     await act(() => store.addUserChannel('SKY'));
     await settle();
-    expect(screen.getByTestId('mine')).toHaveTextContent('ARD,ZDF,SKY');
-    // The stored pair stays consistent: the unedited list beside the false flag.
+    // What shows is what the next start shows: the unedited list beside the false flag.
+    expect(screen.getByTestId('mine')).toHaveTextContent(/^ARD,ZDF$/);
     expect(stored(prefs, 'modifiedChannels')).toBe(false);
     expect(stored(prefs, 'userChannels')).toEqual([ard, zdf]);
+    expect(toast).toHaveBeenCalledTimes(1);
     // The next edit stores both.
-    await act(() => store.moveUserChannel(2, 0));
+    await act(() => store.addUserChannel('SKY'));
     await settle();
     expect(stored(prefs, 'modifiedChannels')).toBe(true);
-    expect(stored(prefs, 'userChannels')).toEqual([sky, ard, zdf]);
+    expect(stored(prefs, 'userChannels')).toEqual([ard, zdf, sky]);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('an unreadable stored list shows the defaults but is not written over', async () => {
@@ -399,14 +403,18 @@ describe('ChannelListProvider edits', () => {
     expect(stored(prefs, 'modifiedChannels')).toBe(true);
   });
 
-  it('a failed list write keeps the flag true: the stored list is the previous one, never replaced by defaults', async () => {
+  it('a failed list write keeps the flag true and the previous list, shown and stored, with a toast', async () => {
     const prefs = await ready(edited);
+    const toast = vi.spyOn(dialogs, 'toast').mockResolvedValue();
     prefs.failNext('set', { key: 'userChannels' });
     await act(() => store.addUserChannel('SKY'));
     await settle();
     expect(stored(prefs, 'modifiedChannels')).toBe(true);
     expect(stored(prefs, 'userChannels')).toEqual([ard, arte]);
-    expect(screen.getByTestId('mine')).toHaveTextContent('ARD,ARTE,SKY');
+    expect(screen.getByTestId('mine')).toHaveTextContent(/^ARD,ARTE$/);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text: expect.stringContaining('Meine Sender') }),
+    );
   });
 });
 

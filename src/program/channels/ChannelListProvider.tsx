@@ -19,6 +19,15 @@ const LAST_CHANNEL_MESSAGE =
   'Bitte füge min. einen anderen Sender hinzu, um diesen Sender aus Meine Sender zu entfernen. ' +
   'Alternativ kannst du auch die "Meine Sender" Standardeinstellung wiederherstellen.';
 
+const WRITE_FAILED_TEXT = 'Deine Änderung an "Meine Sender" konnte nicht gespeichert werden.';
+
+/** Tells the user that an edit was taken back because it could not be stored. */
+function toastWriteFailure() {
+  void dialogs
+    .toast({ text: WRITE_FAILED_TEXT, position: 'bottom' })
+    .catch((e: unknown) => console.error('[CHANNEL LIST] The toast failed', e));
+}
+
 /**
  * Holds the backend's channel list and the user's "Meine Sender" for the
  * whole app. Shows the full-screen spinner until both are loaded, except
@@ -29,7 +38,7 @@ export function ChannelListProvider({ children }: { children?: ReactNode }) {
   const { error, showConnectionError } = useLogging();
   const [channelList, setChannelList] = useState<Channel[] | undefined>(undefined);
   const { userChannels, modified, modifiedNow, latest, setUserChannels, commitEdit, commitReset, fillEmpty } =
-    useUserChannelStorage();
+    useUserChannelStorage(toastWriteFailure);
 
   // The logging service may hand out a new function on every drawing; a load
   // run must not restart for that.

@@ -26,7 +26,7 @@ function logWriteFailure(key: string, error: unknown) {
  * computed from the latest list, also when several edits follow each other
  * before a redraw.
  */
-export function useUserChannelStorage() {
+export function useUserChannelStorage(onWriteFailure?: () => void) {
   const [userChannels, setUserChannelsState] = useState<Channel[] | undefined>(undefined);
   const [modified, setModifiedState] = useState<boolean | undefined>(undefined);
   // The newest flag, known at once (state follows with the next drawing), so a
@@ -48,11 +48,14 @@ export function useUserChannelStorage() {
     writes.current = writes.current.then(work, work);
   }, []);
 
-  const storeList = useCallback(async (list: Channel[]) => {
+  /** Stores the list; answers whether the write went through. */
+  const storeList = useCallback(async (list: Channel[]): Promise<boolean> => {
     try {
       await preferences.set(USER_CHANNELS_KEY, JSON.stringify(list));
+      return true;
     } catch (error) {
       logWriteFailure(USER_CHANNELS_KEY, error);
+      return false;
     }
   }, []);
 
@@ -96,7 +99,10 @@ export function useUserChannelStorage() {
     (update: ListUpdate) => {
       const next = typeof update === 'function' ? update(latest.current ?? []) : update;
       show(next);
-      if (!unreadable.current) enqueue(() => storeList(next));
+      if (!unreadable.current)
+        enqueue(async () => {
+          await storeList(next);
+        });
     },
     [enqueue, show, storeList],
   );
@@ -105,10 +111,17 @@ export function useUserChannelStorage() {
   const commitEdit = useCallback(
     (update: (current: Channel[]) => Channel[]) => {
       if (latest.current === undefined) return;
-      const next = update(latest.current);
+      const before = latest.current;
+      const next = update(before);
       unreadable.current = false;
       show(next);
       setModified(true);
+      // A write that fails takes the edit back (the store still holds the list before it), so
+      // that what the user sees is what the next start shows; later edits build on that list.
+      const undo = () => {
+        if (latest.current === next) show(before);
+        onWriteFailure?.();
+      };
       enqueue(async () => {
         try {
           await preferences.set(MODIFIED_CHANNELS_KEY, 'true');
@@ -116,12 +129,15 @@ export function useUserChannelStorage() {
         } catch (error) {
           logWriteFailure(MODIFIED_CHANNELS_KEY, error);
           // Beside a stored true the edited list is safe to store; beside anything else it is not.
-          if (storedFlag.current !== true) return;
+          if (storedFlag.current !== true) {
+            undo();
+            return;
+          }
         }
-        await storeList(next);
+        if (!(await storeList(next))) undo();
       });
     },
-    [enqueue, setModified, show, storeList],
+    [enqueue, setModified, show, storeList, onWriteFailure],
   );
 
   /** Back to the defaults: the list is stored before the flag false. */
