@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { benchLists } from './benchLists.mjs';
+import { measureBookmarks } from './benchBookmarks.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -585,6 +586,27 @@ async function main() {
 
   printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
+  console.log('\nBookmarks store (harness page, headless Chromium) ...');
+  const bookmarks = await measureBookmarks(chromium, findChromium());
+  console.log(
+    table(
+      ['measure', 'value'],
+      [
+        ...bookmarks.toggles.map((t, i) => [
+          `toggle ${i + 1} of one bookmark among 100 rows`,
+          `${t.commits} commit(s), committed after ${ms(t.ms)}`,
+        ]),
+        [
+          `load ${bookmarks.load.stored} bookmarks, details 1,000 ms late`,
+          `${ms(bookmarks.load.ms)} (${bookmarks.load.count} assets)`,
+        ],
+        [
+          `  ${bookmarks.load.requests} details requests, all started within`,
+          ms(bookmarks.load.startSpreadMs),
+        ],
+      ],
+    ),
+  );
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
@@ -598,6 +620,7 @@ async function main() {
         firstFrame: { runs, median: result, samples },
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
+        bookmarks,
       },
       null,
       2,
