@@ -33,6 +33,7 @@
 //                         removeAllListeners; 'localNotificationActionPerformed' {actionId, notification}
 //   rateApp            -> 'RateApp': requestReview
 //   calendar           -> 'Calendar': createEventWithPrompt {title, location, notes, startDate, endDate, url?}
+//   datePicker         -> 'DatePicker': present {mode, theme, doneText, ...} -> {value}
 //   preferences        -> 'Preferences': get, set, remove, keys, clear, migrate, removeOld
 //                         (prefer installMemoryPreferences)
 //   http               -> 'CapacitorHttp': request {url, method, headers, data, responseType}
