@@ -31,6 +31,7 @@ export interface AllHighlightsListProps {
 
 // How far below the container's top the marker may sit and still count as scrolled out at the top.
 const FILTER_OUT_LINE_PX = 200;
+const FAR_BELOW_MARGIN = '0px 0px 100000px 0px';
 
 /** "Alle Highlights": the filters and every highlight they keep, with ads and the footer. */
 export function AllHighlightsList(props: AllHighlightsListProps) {
@@ -40,6 +41,8 @@ export function AllHighlightsList(props: AllHighlightsListProps) {
   useEffect(() => {
     const marker = markerRef.current;
     if (!marker || typeof IntersectionObserver !== 'function') return;
+    // The root reaches far below the container, so the marker stops intersecting only once it has
+    // left at the top, and a jump from below the fold to above the top is still reported.
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
@@ -49,7 +52,7 @@ export function AllHighlightsList(props: AllHighlightsListProps) {
           );
         }
       },
-      { root: scrollContainer.current },
+      { root: scrollContainer.current, rootMargin: FAR_BELOW_MARGIN },
     );
     observer.observe(marker);
     return () => observer.disconnect();

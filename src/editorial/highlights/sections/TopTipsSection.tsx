@@ -93,9 +93,7 @@ const Row = styled.div`
   }
   ${landscapeMedia} {
     flex: 1 1 0;
-    flex-direction: column;
-    overflow-x: hidden;
-    overflow-y: auto;
-    padding-top: 0;
+    padding: 0 16px 8px 0;
+    scroll-padding: 0;
   }
 `;
