@@ -11,7 +11,7 @@ import { FILTER_DATA_KEY, SELECTED_DATE_KEY } from './highlightsStorage';
 
 const getTipsOfTheDay = vi.fn();
 vi.mock('@/core/api', async (original) => ({
-  ...(await original<typeof import('@/core/api')>()),
+  ...(await original<Record<string, unknown>>()),
   getTipsOfTheDay: (...args: unknown[]) => getTipsOfTheDay(...args),
 }));
 const trackPageView = vi.fn();
