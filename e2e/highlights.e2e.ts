@@ -16,7 +16,7 @@ async function openTips(page: Page, path = '/highlights') {
   await expect(page.getByTestId('broadcast-row').first()).toBeVisible({ timeout: 20_000 });
 }
 
-const scroller = (page: Page) => page.getByTestId('highlights-scroll');
+const scroller = (page: Page) => page.locator('[data-page="HightlightsPage"]');
 
 test.describe('tips of the day', () => {
   for (const [name, size] of [

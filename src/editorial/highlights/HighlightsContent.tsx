@@ -171,7 +171,7 @@ export function HighlightsContent({ programType }: HighlightsContentProps) {
   );
 
   return (
-    <S.Container ref={containerRef} onScroll={handleScroll} data-testid="highlights-scroll">
+    <S.Container ref={containerRef} onScroll={handleScroll} data-testid="page" data-page="HightlightsPage">
       <HighlightsStickyHeader
         questionLogoIsVisible={questionLogoIsVisible}
         isFilterInScroll={isFilterInScroll}

@@ -16,49 +16,59 @@ export interface HighlightsFilterBarProps {
 }
 
 /** The Rubrik, Uhrzeit and Sender dropdowns; a choice is reported, then handed to the page. */
+type FilterKey = 'genre' | 'dayTime' | 'channel';
+
+// Each dropdown: its options, its event name and the part of a chosen option the event reports.
+const FILTERS: readonly {
+  key: FilterKey;
+  options: readonly FilterOption[];
+  pageElementName: string;
+  creativeOf: (option: FilterOption) => string;
+}[] = [
+  { key: 'genre', options: genreOptions, pageElementName: PageElementName.Rubrik, creativeOf: (o) => o.name },
+  {
+    key: 'dayTime',
+    options: dayTimeOptions,
+    pageElementName: PageElementName.Uhrzeit,
+    creativeOf: (o) => o.text,
+  },
+  {
+    key: 'channel',
+    options: channelOptions,
+    pageElementName: PageElementName.Sender,
+    creativeOf: (o) => o.text,
+  },
+];
+
+/** The Rubrik, Uhrzeit and Sender dropdowns; a choice is reported, then handed to the page. */
 export function HighlightsFilterBar(props: HighlightsFilterBarProps) {
-  const { genre, dayTime, channel, setGenre, setDayTime, setChannel } = props;
   const { trackEventClickInternal } = useTracking();
-  const report = (pageElementName: string, creative: unknown) =>
-    trackEventClickInternal(PageName.Tagestipps, {
-      pageElementName,
-      pageElementType: PageElementType.Filter,
-      pageElementCreative: toTrackingName(creative),
-    });
+  const setters: Record<FilterKey, (option: FilterOption) => void> = {
+    genre: props.setGenre,
+    dayTime: props.setDayTime,
+    channel: props.setChannel,
+  };
 
   return (
     <Bar data-testid="highlights-filter-bar">
-      <FilterDropdown
-        categoryList={genreOptions}
-        selectedCategory={genre.text}
-        onChange={(option) => {
-          report(PageElementName.Rubrik, option.name);
-          setGenre(option);
-        }}
-      >
-        {compactLabel(genre)}
-      </FilterDropdown>
-      <FilterDropdown
-        categoryList={dayTimeOptions}
-        selectedCategory={dayTime.text}
-        onChange={(option) => {
-          report(PageElementName.Uhrzeit, option.text);
-          setDayTime(option);
-        }}
-      >
-        {compactLabel(dayTime)}
-      </FilterDropdown>
-      <FilterDropdown
-        isLeft
-        categoryList={channelOptions}
-        selectedCategory={channel.text}
-        onChange={(option) => {
-          report(PageElementName.Sender, option.text);
-          setChannel(option);
-        }}
-      >
-        {compactLabel(channel)}
-      </FilterDropdown>
+      {FILTERS.map(({ key, options, pageElementName, creativeOf }, index) => (
+        <FilterDropdown
+          key={key}
+          isLeft={index === FILTERS.length - 1}
+          categoryList={options}
+          selectedCategory={props[key].text}
+          onChange={(option) => {
+            trackEventClickInternal(PageName.Tagestipps, {
+              pageElementName,
+              pageElementType: PageElementType.Filter,
+              pageElementCreative: toTrackingName(creativeOf(option)),
+            });
+            setters[key](option);
+          }}
+        >
+          {compactLabel(props[key])}
+        </FilterDropdown>
+      ))}
     </Bar>
   );
 }

@@ -5,6 +5,7 @@ import { normalizeImageSrc } from '@/core/images/imageUrls';
 import { Link, routes } from '@/core/router';
 import { useChannelList } from '@/core/stores';
 import { tipCreative, tipPillLabel } from '@/editorial/topTip';
+import { Pill as TipPill } from '@/editorial/topTip/TopTipCard/TopTipCard.styles';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
 import { CachedImage, Image } from '@/ui/images';
@@ -91,17 +92,10 @@ const Picture = styled.div`
   position: relative;
 `;
 
-const Pill = styled.span`
-  position: absolute;
+// The top-tip card's pill, closer to the corner of the smaller picture.
+const Pill = styled(TipPill)`
   top: 8px;
   left: 8px;
-  padding: 2px 8px;
-  border-radius: 12px;
-  font-size: 11px;
-  line-height: 16px;
-  font-weight: 700;
-  text-transform: uppercase;
-  color: ${({ theme }) => theme.rows.text};
   background: ${({ theme }) => theme.dailyHighlights.moreTipsCard.programTypeBackground};
 `;
 
