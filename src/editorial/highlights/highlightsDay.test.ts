@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatDate } from '@/core/dates';
 import {
   berlinDate,
   berlinNoon,
@@ -21,10 +22,17 @@ describe('shown TV day without a picked day', () => {
     ['summer 04:59', summer('04:59'), '2030-07-14', 'Gestern'],
     ['summer 05:00', summer('05:00'), '2030-07-15', 'Heute'],
     ['first of a month 02:00', new Date('2030-03-01T02:00:00+01:00'), '2030-02-28', 'Gestern'],
+    ['00:10 after the spring change', new Date('2030-04-01T00:10:00+02:00'), '2030-03-31', 'Gestern'],
+    ['00:10 after the autumn change', new Date('2030-10-28T00:10:00+01:00'), '2030-10-27', 'Gestern'],
   ])('%s shows %s labelled %s', (_name, now, date, label) => {
     const instant = shownInstant(now, undefined);
     expect(berlinDate(instant)).toBe(date);
     expect(dayLabel(instant, now)).toBe(label);
+  });
+
+  it('before 05:00 keeps the time of day, a day earlier', () => {
+    const instant = shownInstant(winter('02:30'), undefined);
+    expect(formatDate(instant, 'yyyy-mm-ddThh:mm', { berlinTime: true })).toBe('2030-01-14T02:30');
   });
 
   it('a picked day is used at any hour', () => {

@@ -6,11 +6,17 @@ import { formatDate, getBerlinFields, TV_DAY_START_HOUR, WEEKDAYS_SHORT } from '
 const DAY_MS = 24 * 60 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The instant at which Berlin's clock shows the given wall-clock time (month 1-12; days may overflow). */
+export function berlinWallTime(year: number, month: number, day: number, hours = 12, minutes = 0): number {
+  const asUtc = Date.UTC(year, month - 1, day, hours, minutes);
+  const f = getBerlinFields(new Date(asUtc));
+  const offset = Date.UTC(f.year, f.month - 1, f.day, f.hours, f.minutes) - asUtc;
+  return asUtc - offset;
+}
+
 /** The instant of 12:00 Berlin time on the given calendar date (month 1-12). */
 export function berlinNoon(year: number, month: number, day: number): number {
-  const utcNoon = Date.UTC(year, month - 1, day, 12);
-  const offsetHours = getBerlinFields(new Date(utcNoon)).hours - 12;
-  return utcNoon - offsetHours * 60 * 60 * 1000;
+  return berlinWallTime(year, month, day);
 }
 
 /** The calendar date the picker reported (its local fields), as Berlin noon of that date. */
@@ -25,14 +31,14 @@ export function berlinDate(instant: Date | number): string {
 
 /**
  * The instant that stands for the shown TV day: the picked day at any hour;
- * without one, Berlin noon of the day before while Berlin's clock reads
- * before 05:00, else now.
+ * without one, the same Berlin time of the day before while Berlin's clock
+ * reads before 05:00, else now.
  */
 export function shownInstant(now: Date, pickedDay: number | undefined): Date {
   if (pickedDay !== undefined) return new Date(pickedDay);
   const fields = getBerlinFields(now);
   if (fields.hours >= TV_DAY_START_HOUR) return new Date(now.getTime());
-  return new Date(berlinNoon(fields.year, fields.month, fields.day - 1));
+  return new Date(berlinWallTime(fields.year, fields.month, fields.day - 1, fields.hours, fields.minutes));
 }
 
 /** "Heute", "Morgen" or "Gestern" against now's Berlin date, else weekday and date of the Berlin day ("Mo., 03.02."). */
