@@ -33,15 +33,18 @@ describe('restore flag', () => {
 });
 
 describe('saved values', () => {
-  it('writes only the last of a burst of scroll saves, 200 ms after the last call', () => {
+  it('writes the last value of each key 200 ms after that key was last saved', () => {
     vi.useFakeTimers();
+    saveScrollPosition('A', '100');
     saveScrollPosition('A', '120');
     vi.advanceTimersByTime(50);
     saveScrollPosition('B', '300');
-    vi.advanceTimersByTime(199);
+    vi.advanceTimersByTime(149);
     expect(sessionStorage.length).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(sessionStorage.getItem('A')).toBeNull();
+    expect(sessionStorage.getItem('A')).toBe('120');
+    expect(sessionStorage.getItem('B')).toBeNull();
+    vi.advanceTimersByTime(50);
     expect(sessionStorage.getItem('B')).toBe('300');
   });
 

@@ -50,18 +50,22 @@ export function hasRestoreFlag(): boolean {
 }
 
 const SCROLL_SAVE_DELAY_MS = 200;
-let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+const pendingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
 /**
- * Writes a scroll depth 200 ms after the last call. One timer serves every
- * key, so of a burst of calls only the last key and value are written.
+ * Writes a scroll depth 200 ms after the last call for the same key. Each key
+ * has its own timer, so a burst on one list never drops another list's depth.
  */
 export function saveScrollPosition(key: string, value: string) {
-  if (pendingTimer !== undefined) clearTimeout(pendingTimer);
-  pendingTimer = setTimeout(() => {
-    pendingTimer = undefined;
-    saveSessionValue(key, value);
-  }, SCROLL_SAVE_DELAY_MS);
+  const pending = pendingTimers.get(key);
+  if (pending !== undefined) clearTimeout(pending);
+  pendingTimers.set(
+    key,
+    setTimeout(() => {
+      pendingTimers.delete(key);
+      saveSessionValue(key, value);
+    }, SCROLL_SAVE_DELAY_MS),
+  );
 }
 
 /**

@@ -1,11 +1,15 @@
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
+import { isProgramType, NO_PROGRAM_TYPE } from '@/core/content';
+import { useHashParam } from '@/core/restore';
 import { PageLayout } from '@/ui/layout';
+import { HighlightsContent } from './HighlightsContent';
 
-/** The tips-of-the-day page (the name is spelled so) (stand-in until its screen is built). */
+/** The tips-of-the-day page "Tagestipps" (the name is spelled so); the hash may preselect a program type. */
 export function HightlightsPage() {
+  const { param } = useHashParam();
+  const code = param.toUpperCase();
   return (
-    <PageLayout bottomMenu>
-      <PlaceholderPage name="HightlightsPage" />
+    <PageLayout bottomMenu noScroll>
+      <HighlightsContent programType={isProgramType(code) ? code : NO_PROGRAM_TYPE} />
     </PageLayout>
   );
 }

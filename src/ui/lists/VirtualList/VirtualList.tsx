@@ -322,15 +322,25 @@ function SizedList({
   getHeightRef.current = getVirtualListHeight;
   useEffect(() => {
     if (!allTips) return;
+    let heights: MutationObserver | undefined;
     const timer = setInterval(() => {
       const outer = sizerRef.current?.firstElementChild as HTMLElement | null | undefined;
       if (!outer) return;
       outer.style.overflow = 'visible';
       const content = outer.firstElementChild as HTMLElement | null;
-      getHeightRef.current?.(content?.style.height || '100vh');
+      const report = () => getHeightRef.current?.(content?.style.height || '100vh');
+      report();
       clearInterval(timer);
+      // Ads and the footer's widget grow their rows after the first report: report each new height.
+      if (content && typeof MutationObserver === 'function') {
+        heights = new MutationObserver(report);
+        heights.observe(content, { attributes: true, attributeFilter: ['style'] });
+      }
     }, ALL_TIPS_POLL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      heights?.disconnect();
+    };
   }, [allTips, sizerRef]);
 
   // ---- drawn range: infinite loading or the caller's report ------------------

@@ -1,0 +1,1 @@
+export { TopTipCard, TopTipCardSourcePage, topTipTracking, type TopTipCardProps } from './TopTipCard';
