@@ -32,6 +32,7 @@
 //                         schedule {notifications}, getPending -> {notifications}, cancel {notifications},
 //                         removeAllListeners; 'localNotificationActionPerformed' {actionId, notification}
 //   rateApp            -> 'RateApp': requestReview
+//   datePicker         -> 'DatePicker': present {mode, theme, doneText, ...} -> {value}
 //   preferences        -> 'Preferences': get, set, remove, keys, clear, migrate, removeOld
 //                         (prefer installMemoryPreferences)
 //   http               -> 'CapacitorHttp': request {url, method, headers, data, responseType}

@@ -1,18 +1,58 @@
-/** What the picker offers: a day and a time, or a day only. */
-export type DatePickerMode = 'dateAndTime' | 'date';
+import { useCallback } from 'react';
+import { useClock } from '@/core/clock';
+import { formatDate } from '@/core/dates';
+import { isAndroid } from '@/platform/core';
+import { datePicker } from '@/platform/datePicker';
+import { useWheelDatePicker } from './useWheelDatePicker';
+import type { DatePickerMode } from './wheelOptions';
+
+export type { DatePickerMode, DatePickerPreset } from './wheelOptions';
+export { useWheelDatePicker } from './useWheelDatePicker';
 
 /**
- * The opener of the day-and-time picker; the choice arrives through `onChange`, nothing arrives on cancel.
- * Stand-in: the opener does nothing until the picker is built.
+ * The opener of the day-and-time picker: the wheel picker, or with
+ * useNativePicker the shell's own picker (a text prompt in a browser). The
+ * choice arrives through `onChange`; nothing arrives on cancel.
  */
 export function useDatePicker(
-  _onChange: (date: Date) => void,
-  _mode: DatePickerMode = 'dateAndTime',
-  _selectedTime?: Date,
-  _useNativePicker?: boolean,
-  _preset?: unknown,
+  onChange: (date: Date) => void,
+  mode: DatePickerMode = 'dateAndTime',
+  selectedTime?: Date | number | null,
+  useNativePicker?: boolean,
+  preset?: unknown,
 ): () => void {
-  return noop;
+  const wheel = useWheelDatePicker(onChange, mode, selectedTime, preset);
+  const { getDate } = useClock();
+  const native = useCallback(() => {
+    void openNativeDatePicker(onChange, mode, getDate);
+  }, [onChange, mode, getDate]);
+  return useNativePicker === true ? native : wheel;
 }
 
-function noop() {}
+/** Opens the shell's picker (or the browser prompt); a readable answer reaches onChange. */
+export async function openNativeDatePicker(
+  onChange: (date: Date) => void,
+  mode: DatePickerMode,
+  getDate: () => Date,
+): Promise<void> {
+  try {
+    const prefill = formatDate(getDate(), 'yyyy-mm-ddThh:mm', { berlinTime: true });
+    const value = await datePicker.present(
+      {
+        mode,
+        theme: isAndroid ? 'MyDatePickerDialogTheme' : 'light',
+        doneText: 'Fertig',
+        cancelText: 'Abbrechen',
+        locale: 'de_DE',
+        format: "yyyy-MM-dd'T'HH:mm",
+        is24h: true,
+      },
+      prefill,
+    );
+    if (value === null) return;
+    const chosen = new Date(value);
+    if (!Number.isNaN(chosen.getTime())) onChange(chosen);
+  } catch (error) {
+    console.warn('[DATE PICKER] Could not open the date picker', error);
+  }
+}
