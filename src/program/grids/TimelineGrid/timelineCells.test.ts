@@ -86,16 +86,7 @@ describe('timeline cells', () => {
   });
 
   it('marks running and expired cells and keeps a union expired only while all members are', () => {
-    const cells = buildTimelineCells(
-      [
-        b('a', at('11:00'), at('12:30')),
-        b('b', at('05:00'), at('05:05')),
-        b('c', at('11:50'), at('11:55')),
-        b('d', at('11:55'), at('12:05')),
-      ].slice(0, 1),
-      DAY,
-      NOON,
-    );
+    const cells = buildTimelineCells([b('a', at('11:00'), at('12:30'))], DAY, NOON);
     expect(cells[0]).toMatchObject({ isActive: true, isExpired: false, time: '11:00' });
     const unions = buildTimelineCells(
       [b('b', at('11:40'), at('11:45')), b('c', at('11:45'), at('11:50')), b('d', at('11:55'), at('12:05'))],
@@ -103,7 +94,7 @@ describe('timeline cells', () => {
       NOON,
     );
     expect(unions).toHaveLength(1);
-    expect(unions[0].isExpired).toBe(false);
+    expect(unions[0]?.isExpired).toBe(false);
   });
 
   it('survives answers that are not lists', () => {
