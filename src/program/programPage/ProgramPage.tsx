@@ -1,11 +1,129 @@
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
+import { useCallback, useEffect, useState } from 'react';
+import styled from 'styled-components';
+import { useClock } from '@/core/clock';
+import { useGridView } from '@/core/device';
+import { useSettings } from '@/core/preferences';
+import { saveSessionValue, takeSessionValue, useHashParam } from '@/core/restore';
+import { getLocation, routes, useLocation } from '@/core/router';
+import { appLifecycle } from '@/platform/app';
+import { useTracking } from '@/services/tracking/TrackingProvider';
+import { PageName } from '@/services/tracking/vocabulary';
 import { PageLayout } from '@/ui/layout';
+import { useBackButton, useOverlay } from '@/ui/overlay';
+import { ProgramPageContent } from './ProgramPageContent';
+import { ProgramTimeSelector } from './ProgramTimeSelector';
+import { parseSelectionRecord, programPageViewData, trackingTimeText } from './programTime';
+import { MY_CHANNELS_CATEGORY, type SelectedDay, type SelectedTime } from './selection';
 
-/** The TV program home page (stand-in until its screen is built). */
+/** Tab-scoped key of the page's time and day, kept for back navigation. */
+export const SELECTION_RECORD_KEY = PageName.TVProgramm;
+
+interface Selection {
+  time: SelectedTime;
+  day: SelectedDay;
+}
+
+const START: Selection = { time: 'now', day: 'today' };
+
+/**
+ * The start page: the time selector on top and, below it, the phone list or
+ * one of the tablet grids for the selected time, day and channel category.
+ */
 export function ProgramPage() {
+  const { getDate } = useClock();
+  const [selection, setSelection] = useState<Selection>(START);
+  const [category, setCategory] = useState(MY_CHANNELS_CATEGORY);
+  const { isGridViewEnabled } = useGridView();
+  const { tabletProgramGrid, setTabletProgramGrid } = useSettings();
+  const { trackPageView } = useTracking();
+  const { isOpen: isOverlayOpen } = useOverlay();
+  const { path } = useLocation();
+  const { param, resetParam } = useHashParam();
+
+  const setSelectedTime = useCallback((time: SelectedTime) => setSelection((s) => ({ ...s, time })), []);
+  const setSelectedDay = useCallback((day: SelectedDay) => setSelection((s) => ({ ...s, day })), []);
+  const setTimeAndDay = useCallback(
+    (time: SelectedTime, day: SelectedDay) => setSelection({ time, day }),
+    [],
+  );
+
+  // Restore: before the first write below, so a stored record is read before it is overwritten.
+  useEffect(() => {
+    const { path: current, search, hash } = getLocation();
+    if (!`${current}${search}${hash}`.includes('restore')) return;
+    const record = parseSelectionRecord(takeSessionValue(SELECTION_RECORD_KEY) ?? null);
+    if (record) setSelection({ time: record.selectedTime, day: record.selectedDay });
+  }, [path]);
+
+  useEffect(() => {
+    saveSessionValue(
+      SELECTION_RECORD_KEY,
+      JSON.stringify({ selectedDay: selection.day, selectedTime: selection.time }),
+    );
+  }, [selection]);
+
+  useEffect(() => {
+    if (!param) return;
+    if (param === 'primetime') setSelectedTime('primetime');
+    else setTabletProgramGrid(param);
+    resetParam();
+  }, [param, resetParam, setSelectedTime, setTabletProgramGrid]);
+
+  const trackTVProgramPageView = useCallback(
+    (time: SelectedTime, day: SelectedDay, gridViewEnabled: boolean, gridKind: string) => {
+      trackPageView(
+        PageName.TVProgramm,
+        programPageViewData(time, trackingTimeText(time, day, getDate()), gridViewEnabled, gridKind),
+      );
+    },
+    [trackPageView, getDate],
+  );
+
+  useEffect(() => {
+    if (isOverlayOpen) return;
+    trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid);
+    // The page view follows the selection and the view; a new tracking function alone sends none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOverlayOpen, selection, category, isGridViewEnabled, tabletProgramGrid]);
+
+  useBackButton(() => {
+    if (getLocation().path === routes.program) void appLifecycle.exitApp();
+  });
+
   return (
-    <PageLayout bottomMenu>
-      <PlaceholderPage name="ProgramPage" />
+    <PageLayout
+      bottomMenu
+      noScroll={!isGridViewEnabled}
+      useLightGreyBackground={isGridViewEnabled}
+      fixedTopComponent={
+        <ProgramTimeSelector
+          selectedTime={selection.time}
+          selectedDay={selection.day}
+          selectedChannelCategory={category}
+          onTimeChange={setSelectedTime}
+          onDayChange={setSelectedDay}
+          onTimeAndDayChange={setTimeAndDay}
+          onChannelChange={setCategory}
+        />
+      }
+    >
+      <Content data-testid="page" data-page="ProgramPage">
+        <ProgramPageContent
+          selectedTime={selection.time}
+          selectedDay={selection.day}
+          selectedChannelCategory={category}
+          setSelectedTime={setSelectedTime}
+          isGridViewEnabled={isGridViewEnabled}
+          trackTVProgramPageView={trackTVProgramPageView}
+        />
+      </Content>
     </PageLayout>
   );
 }
+
+const Content = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  min-height: 0;
+`;

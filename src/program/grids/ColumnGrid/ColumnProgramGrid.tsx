@@ -83,7 +83,7 @@ export function ColumnProgramGrid({
   }, [selectedTime, clock]);
 
   return (
-    <Box data-testid="program-grid" data-grid="Spalte">
+    <Box data-testid="program-grid" data-grid="Spalte" data-first-content="">
       <ColumnList
         key={selectedChannelCategory}
         channels={channels}

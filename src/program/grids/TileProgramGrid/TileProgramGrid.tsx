@@ -80,7 +80,7 @@ export function TileProgramGrid({
   );
 
   return (
-    <Box data-testid="program-grid" data-grid="Kachel">
+    <Box data-testid="program-grid" data-grid="Kachel" data-first-content="">
       <TileGrid
         key={time}
         channelIds={channelIds}

@@ -126,7 +126,7 @@ export function TimelineProgramGrid({
   const nowLine = isClockBerlinDate(day, clock.getDate()) ? minuteOffset(clock.getDate()) : undefined;
 
   return (
-    <Box data-testid="program-grid" data-grid="Zeilen">
+    <Box data-testid="program-grid" data-grid="Zeilen" data-first-content="">
       <TimelineList
         key={`${selectedChannelCategory}|${adsEnabled}`}
         channels={channels}

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rememberConsentChoice } from './support/consent';
+
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const tablet = { viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true };
+
+async function open(page: Page, path = '/') {
+  await rememberConsentChoice(page);
+  await page.goto(path);
+  await expect(page.locator('[data-first-content]').first()).toBeVisible({ timeout: 15_000 });
+}
+
+const pill = (page: Page, name: string) =>
+  page.getByTestId('program-time-selector').getByRole('button', { name, exact: true });
+const footer = (page: Page) => page.getByTestId('program-list-footer');
+
+async function scrollToFooter(page: Page) {
+  const scroller = page.locator('[data-list-scroller]').first();
+  for (let i = 0; i < 8 && !(await footer(page).isVisible()); i++) {
+    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect(footer(page)).toBeVisible();
+}
+
+test.describe('program page on a phone', () => {
+  test.use(phone);
+
+  test('"#primetime" selects 20:15 and leaves the address at "/"', async ({ page }) => {
+    await open(page, '/#primetime');
+    await expect(pill(page, '20:15')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('[data-channel-row] a').first()).toContainText('20:15');
+  });
+
+  test('"Später" stops at the last page and "?restore=true" brings back time, day and page', async ({
+    page,
+  }) => {
+    await open(page);
+    await pill(page, '22:00').click();
+    await expect(page.locator('[data-channel-row] a').first()).toContainText('22:');
+    await scrollToFooter(page);
+    const list = page.getByTestId('program-list');
+    for (const index of [1, 2, 3]) {
+      await footer(page)
+        .getByRole('button', { name: /Später/ })
+        .click();
+      await expect(list).toHaveAttribute('data-control-index', String(index));
+      await scrollToFooter(page);
+    }
+    await expect(footer(page).getByRole('button', { name: /Später/ })).toHaveCount(0);
+    await expect(footer(page).getByRole('button', { name: 'Andere Zeit' })).toHaveCount(1);
+
+    await page.goto('/?restore=true');
+    await expect(page.locator('[data-first-content]').first()).toBeVisible({ timeout: 15_000 });
+    await expect(pill(page, '22:00')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.getByTestId('program-list')).toHaveAttribute('data-control-index', '3');
+
+    // Without the marker the page starts from now again.
+    await page.goto('/');
+    await expect(page.locator('[data-first-content]').first()).toBeVisible({ timeout: 15_000 });
+    await expect(pill(page, 'Jetzt')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.getByTestId('program-list')).toHaveAttribute('data-control-index', '0');
+  });
+
+  test('sorting by time shows the spinner until every channel answered, then the sorted order', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.route('**/api/epg/broadcast/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await scrollToFooter(page);
+    await footer(page).getByText('TV-Programm nach Zeit sortieren').click();
+    await expect(page.getByTestId('program-list-sorting')).toBeVisible();
+    await expect(page.getByTestId('program-list-sorting')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.locator('[data-first-content]').first()).toBeVisible();
+    const starts = await page
+      .locator('[data-channel-row]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.querySelector('a')?.textContent?.match(/\d\d:\d\d/)?.[0] ?? ''),
+      );
+    const shown = starts.filter(Boolean);
+    expect(shown.length).toBeGreaterThan(3);
+    expect([...shown].sort()).toEqual(shown);
+  });
+
+  test('the date picker opens on the preset and "Fertig" sets the custom time', async ({ page }) => {
+    await open(page);
+    await pill(page, '22:00').click();
+    await page.getByTestId('custom-time-button').click();
+    const picker = page.getByTestId('date-picker');
+    await expect(picker).toBeVisible();
+    await expect(picker.locator('[data-selected]')).toHaveText(['Heute', '22', '00']);
+    await picker.getByText('Morgen', { exact: true }).click();
+    await expect(picker.locator('[data-selected]').first()).toHaveText('Morgen');
+    await picker.getByRole('button', { name: 'Fertig' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('custom-time-button')).toHaveText('Morgen 22:00');
+    await expect(pill(page, '22:00')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+
+    await page.getByTestId('custom-time-button').click();
+    await expect(picker.locator('[data-selected]')).toHaveText(['Morgen', '22', '00']);
+    await picker.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('custom-time-button')).toHaveText('Morgen 22:00');
+    await page.screenshot({ path: 'test-results/program-shots/phone-custom-time.png' });
+  });
+
+  test('a row swipes to its end card, which leads to the channel program', async ({ page }) => {
+    await open(page);
+    const row = page.locator('[data-channel-row]').first();
+    await row.evaluate((element) => element.scrollTo({ left: element.clientWidth * 4 }));
+    const card = row.getByTestId('channel-overview-card');
+    await expect(card).toBeInViewport();
+    await expect(card.getByRole('link', { name: 'Zum Senderprogramm' })).toHaveAttribute(
+      'href',
+      /^\/sender\//,
+    );
+  });
+});
+
+test.describe('program page on a tablet', () => {
+  test.use(tablet);
+
+  test('shows the grid of the stored kind; a hash chooses the kind', async ({ page }) => {
+    await open(page, '/#Zeilen');
+    await expect(page.getByTestId('program-grid')).toHaveAttribute('data-grid', 'Zeilen');
+    await expect(page).toHaveURL(/\/$/);
+    await page.screenshot({ path: 'test-results/program-shots/tablet-grid.png' });
+  });
+
+  test('the day button opens the day wheel without time wheels', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('day-button').click();
+    const picker = page.getByTestId('date-picker');
+    await expect(picker.locator('[data-selected]')).toHaveText(['Heute']);
+    await picker.getByText('Morgen', { exact: true }).click();
+    await picker.getByRole('button', { name: 'Fertig' }).click();
+    await expect(page.getByTestId('day-button')).toHaveText('Morgen');
+  });
+});

@@ -1,0 +1,212 @@
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import styled, { css } from 'styled-components';
+import { getDetailPageByAssetId, recoApiOptions } from '@/core/api';
+import { useOrientation } from '@/core/device';
+import { useChannelList } from '@/core/stores';
+import { isAndroid } from '@/platform/core';
+import { toTrackingKey } from '@/program/channels/channelHelpers';
+import { useTracking } from '@/services/tracking/TrackingProvider';
+import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
+import { BroadcastRow, BroadcastRowError, EmptyRow, LoadingRow } from '@/ui/lists';
+import type { SelectedTime } from '@/program/programPage/selection';
+import { isNextMode } from '@/program/programPage/programTime';
+import { ratingThumbSlug, type ProgramListRowData } from './listLogic';
+import { buildRowPages, placeholderCells, STRIP_PAGES, type RowPage } from './rowPages';
+import { ChannelOverviewCard, SpecialBroadcastBanner } from './RowCards';
+
+export type LoadRow = (channelId: string, time: string, next: boolean) => Promise<ProgramListRowData>;
+
+export interface ProgramListChannelRowProps {
+  channelID: string;
+  berlinTimeString: string;
+  selectedTime: SelectedTime;
+  controlIndex: number;
+  epgListScrollAtOnce: boolean;
+  loadRow: LoadRow;
+  initialData?: ProgramListRowData;
+  special: boolean;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}
+
+const SWIPE_SETTLE_MS = 200;
+const PAGE_NAME = PageName.TVProgramm;
+
+/** The swipe creative: title, channel, program type, rating, genre and live flag joined by "|". */
+export function swipeCreative(title: unknown, channelId: string, asset: unknown): string {
+  const record = (typeof asset === 'object' && asset !== null ? asset : {}) as Record<string, unknown>;
+  const field = (value: unknown, key: string) =>
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  return [
+    toTrackingKey(title).replace(/ /g, '-'),
+    toTrackingKey(channelId),
+    toTrackingKey(record.programType === undefined ? undefined : String(record.programType)),
+    ratingThumbSlug(field(record.rating, 'thumbIdNumeric')),
+    toTrackingKey(field(record.genre, 'broad')),
+    field(record.flags, 'isLive') ? '1' : '0',
+  ].join('|');
+}
+
+/**
+ * One channel's strip of pages in the phone program list: its broadcasts
+ * from the selected time on, the end card, and a short special between 20:00
+ * and 20:15 as a banner over the broadcast after it.
+ */
+export const ProgramListChannelRow = memo(function ProgramListChannelRow({
+  channelID,
+  berlinTimeString,
+  selectedTime,
+  controlIndex,
+  epgListScrollAtOnce,
+  loadRow,
+  initialData,
+  special,
+}: ProgramListChannelRowProps) {
+  const { getChannel } = useChannelList();
+  const { isLandscape } = useOrientation();
+  const { trackEventSwipe } = useTracking();
+  const [data, setData] = useState<ProgramListRowData | undefined>(() =>
+    initialData?.time === berlinTimeString ? initialData : undefined,
+  );
+  const [ownIndex, setOwnIndex] = useState(controlIndex);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const shownPage = epgListScrollAtOnce ? controlIndex : ownIndex;
+
+  const next = isNextMode(selectedTime);
+  useEffect(() => {
+    if (data && data.time === berlinTimeString) return;
+    let alive = true;
+    void loadRow(channelID, berlinTimeString, next).then((entry) => {
+      if (alive) setData(entry);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [data, berlinTimeString, channelID, loadRow, next]);
+
+  const ready = data !== undefined && !data.error;
+  // Follow the list's page while each row pages on its own.
+  useEffect(() => {
+    if (epgListScrollAtOnce) return;
+    const strip = stripRef.current;
+    if (strip) strip.scrollLeft = strip.clientWidth * controlIndex;
+  }, [controlIndex, special, channelID, epgListScrollAtOnce, ready]);
+
+  const pages = useMemo(
+    () => (ready && data ? buildRowPages(data, shownPage, isAndroid) : []),
+    [ready, data, shownPage],
+  );
+
+  const swipeState = useRef({ pages, ownIndex, isLandscape });
+  swipeState.current = { pages, ownIndex, isLandscape };
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onScroll = () => {
+    const strip = stripRef.current;
+    if (!strip || strip.clientWidth === 0) return;
+    const page = Math.round(strip.scrollLeft / strip.clientWidth);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const state = swipeState.current;
+      if (page === state.ownIndex) return;
+      setOwnIndex(page);
+      const shown = state.pages[page];
+      if (state.isLandscape || !getChannel(channelID) || shown?.kind !== 'broadcast' || !shown.asset.assetId)
+        return;
+      const { title, assetId } = shown.asset;
+      getDetailPageByAssetId(assetId, {}, recoApiOptions)
+        .then((response) => {
+          if (response.status !== 200) return;
+          const asset = typeof response.data === 'object' && response.data ? response.data.asset : undefined;
+          trackEventSwipe(PAGE_NAME, {
+            pageElementName: PageElementName.TvProgrammSendung,
+            pageElementType: PageElementType.Sendung,
+            pageElementCreative: swipeCreative(title, channelID, asset),
+          });
+        })
+        .catch(() => {});
+    }, SWIPE_SETTLE_MS);
+  };
+
+  if (!ready) {
+    const cells = placeholderCells(shownPage, epgListScrollAtOnce);
+    return (
+      <Strip ref={stripRef} $atOnce={epgListScrollAtOnce} $locked data-channel-row={channelID}>
+        {cells.map((real, i) =>
+          !real ? (
+            <EmptyRow key={i} />
+          ) : data?.error ? (
+            <BroadcastRowError key={i} channelOnImage />
+          ) : (
+            <LoadingRow key={i} />
+          ),
+        )}
+      </Strip>
+    );
+  }
+
+  return (
+    <Strip
+      ref={stripRef}
+      $atOnce={epgListScrollAtOnce}
+      $special={Boolean(data.special)}
+      onScroll={epgListScrollAtOnce ? undefined : onScroll}
+      data-channel-row={channelID}
+      data-first-content={data.assets.length > 0 ? '' : undefined}
+    >
+      {pages.map((page, i) => (
+        <Page key={i}>{renderPage(page, channelID, Boolean(data.special))}</Page>
+      ))}
+    </Strip>
+  );
+});
+
+function renderPage(page: RowPage, channelId: string, special: boolean) {
+  if (page.kind === 'empty') return <EmptyRow />;
+  if (page.kind === 'end')
+    return <ChannelOverviewCard channelId={channelId} withSpecial={page.withSpecial} />;
+  const { asset } = page;
+  return (
+    <>
+      {page.banner ? (
+        <SpecialBroadcastBanner asset={page.banner} pageName={PAGE_NAME} channelId={channelId} />
+      ) : null}
+      <BroadcastRow
+        {...asset}
+        channelOnImage
+        swipeIcon
+        channelId={channelId}
+        pageName={PAGE_NAME}
+        withSpecial={special && !page.banner}
+        nextToSpecial={Boolean(page.banner)}
+      />
+    </>
+  );
+}
+
+const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean; $special?: boolean }>`
+  display: flex;
+  margin-top: ${({ $special }) => ($special ? 10 : 0)}px;
+  ${({ $atOnce, $locked }) =>
+    $atOnce
+      ? css`
+          width: ${STRIP_PAGES * 100}vw;
+          overflow: hidden;
+        `
+      : css`
+          width: 100vw;
+          overflow-x: ${$locked ? 'hidden' : 'auto'};
+          overflow-y: hidden;
+          scroll-snap-type: x mandatory;
+          scrollbar-width: none;
+          &::-webkit-scrollbar {
+            display: none;
+          }
+        `}
+`;
+
+const Page = styled.div`
+  flex: 0 0 100vw;
+  width: 100vw;
+  scroll-snap-align: start;
+  scroll-snap-stop: always;
+`;
