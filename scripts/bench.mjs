@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { benchLists } from './benchLists.mjs';
+import { benchGrids } from './benchGrids.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -585,6 +586,7 @@ async function main() {
 
   printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
+  const grids = await benchGrids({ root, port: await freePort(), keep: args.includes('--keep') });
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
@@ -598,6 +600,7 @@ async function main() {
         firstFrame: { runs, median: result, samples },
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
+        grids,
       },
       null,
       2,

@@ -27,7 +27,7 @@ import {
 import { loadColumnEntry, type ColumnEntry, type StaticEpgGridBlock } from './staticGrid';
 
 /** Columns drawn beyond the visible ones on each side. */
-export const COLUMN_OVERSCAN = 50;
+export const COLUMN_OVERSCAN = 2;
 const SCROLL_KEYS: GridScrollKeys = {
   width: 'TvProgramSlider-Column-scrollDepth-width',
   height: 'TvProgramSlider-Column-scrollDepth-height',

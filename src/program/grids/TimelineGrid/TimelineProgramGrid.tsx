@@ -40,7 +40,8 @@ export const ROW_WIDTH = LOGO_WIDTH + 24 * HOUR_WIDTH;
 const AD_ROW_HEIGHT = 250;
 const AD_ITEM_EXTRA = AD_ROW_HEIGHT + 4;
 const BANNER_ITEM_HEIGHT = 20 + 280;
-const OVERSCAN = 20;
+// Rows drawn beyond the visible ones (fewer than twenty keeps the DOM flat from 20 to 200 channels).
+const OVERSCAN = 5;
 /** Horizontal window: cells this far beyond the visible area stay drawn; the window moves in steps. */
 const H_MARGIN = 1200;
 
