@@ -4,7 +4,7 @@
 // cell (from navigation and from the first grid data), the elements in the
 // DOM, frame times while scrolling 2,000 px across and down, and the longest
 // task. Figures only: nothing here fails on a number.
-/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, localStorage */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
