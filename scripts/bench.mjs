@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { benchLists } from './benchLists.mjs';
 import { benchGrids } from './benchGrids.mjs';
+import { benchProgram } from './benchProgram.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -25,10 +26,9 @@ const outPath = join(root, outDir);
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 
-// What counts as the start page's first content. The program page's stand-in
-// marks its root with data-testid="page"; once the program rows and grid cells
-// exist, switch this to them (for example '[data-first-content]').
-const FIRST_CONTENT_SELECTOR = '[data-testid="page"]';
+// What counts as the start page's first content: a program-list row with
+// broadcasts (phones) or the program grid (tablets) carries data-first-content.
+const FIRST_CONTENT_SELECTOR = '[data-first-content]';
 const firstContentSelector =
   args.find((a) => a.startsWith('--selector='))?.slice(11) ?? FIRST_CONTENT_SELECTOR;
 const START_DEVICES = [
@@ -527,12 +527,14 @@ async function main() {
   const preview = startPreview(port);
   let samples;
   let startPath;
+  let program;
   try {
     await waitForServer(url, preview);
     console.log(`Measuring the first frame of ${url} (${runs} runs) ...`);
     samples = await measureFirstFrame(url);
     console.log(`Measuring the start path of ${url} on a phone and a tablet ...`);
     startPath = await measureStartPath(url);
+    program = await benchProgram({ url });
   } finally {
     preview.stop();
   }
@@ -601,6 +603,7 @@ async function main() {
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
         grids,
+        program,
       },
       null,
       2,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import styled from 'styled-components';
 import type { Channel } from '@/core/api/types';
 import { useClock } from '@/core/clock';
@@ -6,7 +6,7 @@ import { useOrientation } from '@/core/device';
 import { useSettings } from '@/core/preferences';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
 import { useChannelList } from '@/core/stores';
-import { StickyAd } from '@/services/ads';
+import { StickyAd } from '@/services/ads/StickyAd';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import {
   PageElementCampaign,
@@ -15,15 +15,22 @@ import {
   PageName,
 } from '@/services/tracking/vocabulary';
 import { CenteredSpinner } from '@/ui/controls';
-import { BROADCAST_ROW_HEIGHT, VirtualList, type AdSlotSettings, type VirtualListHandle } from '@/ui/lists';
+import { BROADCAST_ROW_HEIGHT } from '@/ui/lists/BroadcastRow/BroadcastRow';
+import type { AdSlotSettings } from '@/ui/lists/VirtualList/listLayout';
+import { VirtualList, type VirtualListHandle } from '@/ui/lists/VirtualList/VirtualList';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
 import { isNextMode, listRequestTime } from '@/program/programPage/programTime';
 import type { SelectedDay, SelectedTime } from '@/program/programPage/selection';
 import { sortByStartTime } from './listLogic';
 import { ProgramListChannelRow } from './ProgramListChannelRow';
-import { MAX_BUTTON_INDEX, ProgramListFooter } from './ProgramListFooter';
+import { MAX_BUTTON_INDEX } from './pagingLimits';
 import { STRIP_PAGES } from './rowPages';
 import { useRowLoader } from './useRowLoader';
+
+// The footer lies below every row: its code comes after the first rows are drawn.
+const ProgramListFooter = lazy(() =>
+  import('./ProgramListFooter').then((m) => ({ default: m.ProgramListFooter })),
+);
 
 export type TrackProgramPageView = (
   time: SelectedTime,
@@ -232,14 +239,16 @@ export function ProgramList({
   const footer = useCallback(
     () => (
       <div style={shift}>
-        <ProgramListFooter
-          controlIndex={controlIndex}
-          onEarlier={onEarlier}
-          onLater={onLater}
-          onOtherTime={onOtherTime}
-          onPageView={pageView}
-          onScrollTop={scrollTop}
-        />
+        <Suspense fallback={<FooterSpace />}>
+          <ProgramListFooter
+            controlIndex={controlIndex}
+            onEarlier={onEarlier}
+            onLater={onLater}
+            onOtherTime={onOtherTime}
+            onPageView={pageView}
+            onScrollTop={scrollTop}
+          />
+        </Suspense>
       </div>
     ),
     [shift, controlIndex, onEarlier, onLater, onOtherTime, pageView, scrollTop],
@@ -291,4 +300,8 @@ const ListBox = styled.div`
 const SortSpinner = styled.div`
   display: flex;
   flex: 1;
+`;
+
+const FooterSpace = styled.div`
+  height: 600px;
 `;

@@ -15,10 +15,9 @@ import {
 } from '@/services/tracking/vocabulary';
 import { Button, Toggle } from '@/ui/controls';
 import { icons } from '@/ui/icons';
-import { Image } from '@/ui/images';
+import { Image } from '@/ui/images/Image/Image';
 import { typography } from '@/ui/style';
-
-export const MAX_BUTTON_INDEX = 3;
+import { MAX_BUTTON_INDEX } from './pagingLimits';
 
 export interface ProgramListFooterProps {
   controlIndex: number;

@@ -7,8 +7,8 @@ import { useChannelList } from '@/core/stores';
 import { toTrackingName } from '@/core/utils';
 import { Button } from '@/ui/controls';
 import { icons } from '@/ui/icons';
-import { CachedImage } from '@/ui/images';
-import { detailLinkOf, type BroadcastClickParams } from '@/ui/lists';
+import { CachedImage } from '@/ui/images/CachedImage/CachedImage';
+import { detailLinkOf, type BroadcastClickParams } from '@/ui/lists/BroadcastRow/rowLogic';
 import { typography } from '@/ui/style';
 
 export interface ChannelOverviewCardProps {

@@ -3,7 +3,8 @@ import styled from 'styled-components';
 import { navigate, routes } from '@/core/router';
 import { useChannelList } from '@/core/stores';
 import { icons } from '@/ui/icons';
-import { DropdownButton, useClickOutside } from '@/ui/programWidgets';
+import { DropdownButton } from '@/ui/programWidgets/DropdownButton';
+import { useClickOutside } from '@/ui/programWidgets/useClickOutside';
 import { zIndex } from '@/ui/style';
 import { MY_CHANNELS_CATEGORY } from './selection';
 

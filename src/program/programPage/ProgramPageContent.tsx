@@ -1,11 +1,18 @@
+import { lazy, Suspense } from 'react';
 import { useSettings } from '@/core/preferences';
-import { ColumnProgramGrid } from '@/program/grids/ColumnGrid/ColumnProgramGrid';
-import { ProgramGridPopoverProvider } from '@/program/grids/TimelineGrid/ProgramGridPopoverProvider';
-import { TimelineProgramGrid } from '@/program/grids/TimelineGrid/TimelineProgramGrid';
-import { TileProgramGrid } from '@/program/grids/TileProgramGrid/TileProgramGrid';
+import { CenteredSpinner } from '@/ui/controls';
 import { ProgramList, type TrackProgramPageView } from '@/program/programList/ProgramList';
 import { PageName } from '@/services/tracking/vocabulary';
 import type { SelectedDay, SelectedTime } from './selection';
+
+// The grids are tablet views: phones never load their code.
+const ColumnProgramGrid = lazy(() =>
+  import('@/program/grids/ColumnGrid/ColumnProgramGrid').then((m) => ({ default: m.ColumnProgramGrid })),
+);
+const TimelineGridView = lazy(() => import('./TimelineGridView'));
+const TileProgramGrid = lazy(() =>
+  import('@/program/grids/TileProgramGrid/TileProgramGrid').then((m) => ({ default: m.TileProgramGrid })),
+);
 
 export interface ProgramPageContentProps {
   selectedTime: SelectedTime;
@@ -38,13 +45,10 @@ export function ProgramPageContent({
     );
   }
   const grid = { selectedTime, selectedChannelCategory, selectedDay };
-  if (tabletProgramGrid === 'Zeilen') {
-    return (
-      <ProgramGridPopoverProvider>
-        <TimelineProgramGrid {...grid} setSelectedTime={setSelectedTime} />
-      </ProgramGridPopoverProvider>
-    );
-  }
-  if (tabletProgramGrid === 'Kachel') return <TileProgramGrid {...grid} pageName={PageName.TVProgramm} />;
-  return <ColumnProgramGrid {...grid} setSelectedTime={setSelectedTime} />;
+  let view;
+  if (tabletProgramGrid === 'Zeilen') view = <TimelineGridView {...grid} setSelectedTime={setSelectedTime} />;
+  else if (tabletProgramGrid === 'Kachel')
+    view = <TileProgramGrid {...grid} pageName={PageName.TVProgramm} />;
+  else view = <ColumnProgramGrid {...grid} setSelectedTime={setSelectedTime} />;
+  return <Suspense fallback={<CenteredSpinner />}>{view}</Suspense>;
 }

@@ -6,11 +6,17 @@ import { useOrientation } from '@/core/device';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
 import { icons } from '@/ui/icons';
-import { DropdownButton, PillButton } from '@/ui/programWidgets';
+import { PillButton } from '@/ui/controls';
+import { DropdownButton } from '@/ui/programWidgets/DropdownButton';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
 import { ChannelCategoryDropdown } from './ChannelCategoryDropdown';
 import { customInstant, daysFromNowText, trackingTimeText } from './programTime';
 import type { SelectedDay, SelectedTime } from './selection';
+
+const FIXED_TIMES = [
+  { time: 'primetime', label: '20:15', elementName: PageElementName.Zeit2015 },
+  { time: 'late', label: '22:00', elementName: PageElementName.Zeit2200 },
+] as const;
 
 export interface ProgramTimeSelectorProps {
   selectedTime: SelectedTime;
@@ -90,26 +96,20 @@ export function ProgramTimeSelector({
       >
         Jetzt
       </TimePill>
-      <TimePill
-        isActive={selectedTime === 'primetime'}
-        onClick={() => {
-          onTimeChange('primetime');
-          setRemembered('primetime');
-          click(PageElementName.Zeit2015, trackingTimeText('primetime', selectedDay, getDate()));
-        }}
-      >
-        20:15
-      </TimePill>
-      <TimePill
-        isActive={selectedTime === 'late'}
-        onClick={() => {
-          onTimeChange('late');
-          setRemembered('late');
-          click(PageElementName.Zeit2200, trackingTimeText('late', selectedDay, getDate()));
-        }}
-      >
-        22:00
-      </TimePill>
+      {FIXED_TIMES.map(({ time, label, elementName }) => (
+        <TimePill
+          key={time}
+          isActive={selectedTime === time}
+          onClick={() => {
+            // The chosen day stays.
+            onTimeChange(time);
+            setRemembered(time);
+            click(elementName, trackingTimeText(time, selectedDay, getDate()));
+          }}
+        >
+          {label}
+        </TimePill>
+      ))}
     </Pills>
   );
 

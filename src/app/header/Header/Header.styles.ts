@@ -98,4 +98,10 @@ export const SearchForm = styled.form`
   flex: 1 1 auto;
   min-width: 0;
   margin: 0 8px;
+
+  /* The field's text takes the header's own text colour: the input colours are unreadable on Brivona's red bar. */
+  & input,
+  & input::placeholder {
+    color: ${({ theme }) => theme.header.color};
+  }
 `;
