@@ -11,7 +11,7 @@ import { Image } from '@/ui/images';
 import { detailLinkOf, isShownRating, NewBadge } from '@/ui/lists';
 import { useClickOutside } from '@/ui/programWidgets';
 import { Rating } from '@/ui/Rating';
-import { GridBookmarkMark } from '../shared/GridParts';
+import { GridBookmarkMark, gridCellColours } from '../shared/GridParts';
 import { cellHeight, columnFlags, HEIGHT_UNIT, textBlockLines, textBlockOf } from './columnLayout';
 import type { StaticEpgGridBroadcast } from './staticGrid';
 
@@ -130,9 +130,7 @@ const Cell = styled(Link)<{ $expired: boolean; $primeTime: boolean }>`
   overflow: hidden;
   text-decoration: none;
   border-bottom: 1px solid ${({ theme }) => theme.programPage.columnBorder};
-  color: ${({ theme, $expired }) => ($expired ? theme.programPage.disabledText : theme.programPage.activeHeaderText)};
-  background: ${({ theme, $expired }) =>
-    $expired ? theme.programPage.rowGridInactiveBackground : theme.programPage.rowGridBackground};
+  ${gridCellColours}
   ${({ $primeTime }) =>
     $primeTime &&
     `
@@ -237,9 +235,7 @@ const MoreButton = styled.button<{ $expired: boolean }>`
   border-bottom: 1px solid ${({ theme }) => theme.programPage.columnBorder};
   cursor: pointer;
   font-size: 13px;
-  color: ${({ theme, $expired }) => ($expired ? theme.programPage.disabledText : theme.programPage.activeHeaderText)};
-  background: ${({ theme, $expired }) =>
-    $expired ? theme.programPage.rowGridInactiveBackground : theme.programPage.rowGridBackground};
+  ${gridCellColours}
   & > svg {
     width: 18px;
     height: 18px;

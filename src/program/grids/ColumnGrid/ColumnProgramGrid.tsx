@@ -11,6 +11,7 @@ import { Spinner } from '@/ui/controls';
 import { CachedImage } from '@/ui/images';
 import { MISSING_CHANNEL_TEXT } from '@/ui/lists';
 import { channelsOfCategory, gridTvDay, selectedTimeBerlinHour } from '../shared/gridDay';
+import { GridBox, GridScroller, useGridDayEntry } from '../shared/GridParts';
 import { restoreGridScroll, useGridScrollDepth, type GridScrollKeys } from '../shared/useGridScrollDepth';
 import { ColumnGridBroadcastCell, ColumnGridMoreBroadcasts } from './ColumnGridBroadcastCell';
 import {
@@ -83,7 +84,7 @@ export function ColumnProgramGrid({
   }, [selectedTime, clock]);
 
   return (
-    <Box data-testid="program-grid" data-grid="Spalte" data-first-content="">
+    <GridBox data-testid="program-grid" data-grid="Spalte" data-first-content="">
       <ColumnList
         key={selectedChannelCategory}
         channels={channels}
@@ -101,7 +102,7 @@ export function ColumnProgramGrid({
         withBottomBar
         scrollContainer={containerRef}
       />
-    </Box>
+    </GridBox>
   );
 }
 
@@ -133,7 +134,7 @@ function ColumnList({ channels, day, loadChannel, cache, containerRef, onContain
     [containerRef, onContainer],
   );
   return (
-    <Scroller ref={setRef} data-testid="column-scroller">
+    <GridScroller ref={setRef} data-testid="column-scroller">
       <Inner style={{ width: TIME_COLUMN_WIDTH + virtualizer.getTotalSize() }}>
         <ColumnGridTimeColumn />
         {virtualizer.getVirtualItems().map((item) => {
@@ -154,7 +155,7 @@ function ColumnList({ channels, day, loadChannel, cache, containerRef, onContain
           );
         })}
       </Inner>
-    </Scroller>
+    </GridScroller>
   );
 }
 
@@ -193,18 +194,7 @@ export const ColumnGridChannelColumn = memo(function ColumnGridChannelColumn({
   loadChannel,
   initial,
 }: ColumnProps) {
-  const [entry, setEntry] = useState<ColumnEntry | undefined>(initial);
-  const current = entry && entry.date === day ? entry : undefined;
-  useEffect(() => {
-    if (current) return;
-    let alive = true;
-    void loadChannel(channel.channelId).then((answer) => {
-      if (alive) setEntry(answer);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [channel.channelId, loadChannel, current]);
+  const current = useGridDayEntry(channel.channelId, day, loadChannel, initial);
 
   let body;
   if (current?.error) {
@@ -260,22 +250,6 @@ function Block({ block, channel }: { block: StaticEpgGridBlock; channel: Channel
     </>
   );
 }
-
-const Box = styled.div`
-  display: flex;
-  flex-direction: column;
-  flex: 1;
-  min-height: 0;
-  height: 100%;
-`;
-
-const Scroller = styled.div`
-  flex: 1;
-  min-height: 0;
-  overflow: auto;
-  overscroll-behavior: contain;
-  background: ${({ theme }) => theme.programPage.background};
-`;
 
 const Inner = styled.div`
   position: relative;

@@ -1,42 +1,12 @@
 // The static grid files of the column grid: their shape, address and loader.
-import type { ImageSet } from '@/core/content/types';
+import type { StaticEpgGrid, StaticEpgGridBlock, StaticEpgGridBroadcast } from '@/core/api/types';
 import { httpFetch, type FetchFunction } from '@/core/api';
 import { config, isLiveEnv, isProxyEnv } from '@/core/config';
 
-export interface StaticEpgGridBroadcast {
-  assetId: string;
-  timestart: number;
-  timeend: number;
-  is_prime_time?: boolean;
-  size?: number;
-  images?: ImageSet[];
-  title?: string;
-  episodeTitle?: string;
-  thumbIdNumeric?: number;
-  isPayTv?: boolean;
-  isStereo?: boolean;
-  isNew?: boolean;
-  isHDTV?: boolean;
-  isTipOfTheDay?: boolean;
-  isTopTip?: boolean;
-  isLive?: boolean;
-  fsk?: string | number;
-  genre?: string;
-  country?: string;
-  year?: string | number;
-  preview?: string;
-  text?: string;
-}
+export type { StaticEpgGrid, StaticEpgGridBlock, StaticEpgGridBroadcast };
 
-export interface StaticEpgGridBlock {
-  broadcasts?: StaticEpgGridBroadcast[];
-  superfluous_broadcasts?: StaticEpgGridBroadcast[];
-}
-
-export interface StaticEpgGrid {
-  early_time_block: StaticEpgGridBlock[];
-  late_time_block: StaticEpgGridBlock[];
-}
+/** A grid file that has both block lists. */
+export type LoadedStaticEpgGrid = Required<StaticEpgGrid>;
 
 export interface StaticBaseInput {
   proxy: boolean;
@@ -111,14 +81,14 @@ export async function fetchStaticEpgGrid(
 }
 
 /** A parsed answer that has both block lists (each a list). */
-export function isStaticEpgGrid(value: unknown): value is StaticEpgGrid {
+export function isStaticEpgGrid(value: unknown): value is LoadedStaticEpgGrid {
   if (!value || typeof value !== 'object') return false;
   const grid = value as Record<string, unknown>;
   return Array.isArray(grid.early_time_block) && Array.isArray(grid.late_time_block);
 }
 
 export interface ColumnEntry {
-  assets?: StaticEpgGrid;
+  assets?: LoadedStaticEpgGrid;
   date: string;
   error?: unknown;
 }

@@ -5,7 +5,7 @@ import { FlagBox } from '@/ui/FlagBox';
 import { icons } from '@/ui/icons';
 import { detailLinkOf, isShownRating, NewBadge, showsTipFlag } from '@/ui/lists';
 import { Rating } from '@/ui/Rating';
-import { GridBookmarkMark } from '../shared/GridParts';
+import { GridBookmarkMark, gridCellColours } from '../shared/GridParts';
 import { useProgramGridPopover } from './ProgramGridPopoverProvider';
 import type { TimelineCell } from './timelineCells';
 
@@ -83,9 +83,7 @@ const CellLink = styled(Link)<{ $expired: boolean; $small: boolean }>`
   overflow: hidden;
   text-decoration: none;
   border-left: 1px solid ${({ theme }) => theme.programPage.InfoColumnBorder};
-  color: ${({ theme, $expired }) => ($expired ? theme.programPage.disabledText : theme.programPage.activeHeaderText)};
-  background: ${({ theme, $expired }) =>
-    $expired ? theme.programPage.rowGridInactiveBackground : theme.programPage.rowGridBackground};
+  ${gridCellColours}
 `;
 
 const Info = styled.div`
@@ -133,9 +131,7 @@ const UnionButton = styled.button<{ $expired: boolean }>`
   border: none;
   border-left: 1px solid ${({ theme }) => theme.programPage.InfoColumnBorder};
   cursor: pointer;
-  color: ${({ theme, $expired }) => ($expired ? theme.programPage.disabledText : theme.programPage.activeHeaderText)};
-  background: ${({ theme, $expired }) =>
-    $expired ? theme.programPage.rowGridInactiveBackground : theme.programPage.rowGridBackground};
+  ${gridCellColours}
   & > svg {
     width: 18px;
     height: 18px;

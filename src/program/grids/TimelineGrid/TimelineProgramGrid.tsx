@@ -26,7 +26,7 @@ import {
   minuteOffset,
   selectedTimeOffset,
 } from '../shared/gridDay';
-import { GridChannelsBanner } from '../shared/GridParts';
+import { GridBox, GridChannelsBanner, GridScroller, useGridDayEntry } from '../shared/GridParts';
 import { restoreGridScroll, useGridScrollDepth, type GridScrollKeys } from '../shared/useGridScrollDepth';
 import { useProgramGridPopover } from './ProgramGridPopoverProvider';
 import { buildTimelineCells, PX_PER_MINUTE, type TimelineStripCell } from './timelineCells';
@@ -127,7 +127,7 @@ export function TimelineProgramGrid({
   const nowLine = isClockBerlinDate(day, clock.getDate()) ? minuteOffset(clock.getDate()) : undefined;
 
   return (
-    <Box data-testid="program-grid" data-grid="Zeilen" data-first-content="">
+    <GridBox data-testid="program-grid" data-grid="Zeilen" data-first-content="">
       <TimelineList
         key={`${selectedChannelCategory}|${adsEnabled}`}
         channels={channels}
@@ -140,7 +140,7 @@ export function TimelineProgramGrid({
         containerRef={containerRef}
       />
       <StickyAd {...PLACEMENT} index={0} withBottomBar scrollContainer={containerRef} />
-    </Box>
+    </GridBox>
   );
 }
 
@@ -214,7 +214,7 @@ function TimelineList({
   const total = virtualizer.getTotalSize();
   const rowsBottom = total - BANNER_ITEM_HEIGHT;
   return (
-    <Scroller ref={setRef} onScroll={onScroll} data-testid="timeline-scroller">
+    <GridScroller ref={setRef} onScroll={onScroll} data-testid="timeline-scroller">
       <Inner style={{ height: total }}>
         <Header data-testid="timeline-header">
           <Corner />
@@ -256,7 +256,7 @@ function TimelineList({
           );
         })}
       </Inner>
-    </Scroller>
+    </GridScroller>
   );
 }
 
@@ -304,18 +304,7 @@ export const TimelineGridChannelRow = memo(function TimelineGridChannelRow({
   hWindow,
   scrollRef,
 }: RowProps) {
-  const [entry, setEntry] = useState<TimelineEntry | undefined>(initial);
-  const current = entry && entry.date === day ? entry : undefined;
-  useEffect(() => {
-    if (current) return;
-    let alive = true;
-    void loadChannel(channel.channelId).then((answer) => {
-      if (alive) setEntry(answer);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [channel.channelId, loadChannel, current]);
+  const current = useGridDayEntry(channel.channelId, day, loadChannel, initial);
 
   const adIndex = adsEnabled ? TIMELINE_AD_ROWS[position] : undefined;
   const areaWidth = hWindow.width - LOGO_WIDTH;
@@ -378,22 +367,6 @@ export const TimelineGridChannelRow = memo(function TimelineGridChannelRow({
     </>
   );
 });
-
-const Box = styled.div`
-  display: flex;
-  flex-direction: column;
-  flex: 1;
-  min-height: 0;
-  height: 100%;
-`;
-
-const Scroller = styled.div`
-  flex: 1;
-  min-height: 0;
-  overflow: auto;
-  overscroll-behavior: contain;
-  background: ${({ theme }) => theme.programPage.background};
-`;
 
 const Inner = styled.div`
   position: relative;

@@ -1,5 +1,6 @@
 // Small parts both day grids draw.
-import styled from 'styled-components';
+import { useEffect, useState } from 'react';
+import styled, { css } from 'styled-components';
 import { useBookmarks } from '@/core/stores';
 import { Link } from '@/core/router';
 import { icons } from '@/ui/icons';
@@ -67,3 +68,59 @@ const BannerButton = styled(Link)`
   color: ${({ theme }) => theme.programPage.missingChannelBannerTextColor};
   border: 2px solid currentColor;
 `;
+
+/** The box a grid fills: the scrolling area above the sticky ad. */
+export const GridBox = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  min-height: 0;
+  height: 100%;
+`;
+
+/** The one scroll container of a grid, both directions. */
+export const GridScroller = styled.div`
+  flex: 1;
+  min-height: 0;
+  overflow: auto;
+  overscroll-behavior: contain;
+  background: ${({ theme }) => theme.programPage.background};
+`;
+
+/** Text and surface colours of a grid cell, greyed once it has run. */
+export const gridCellColours = css<{ $expired: boolean }>`
+  color: ${({ theme, $expired }) => ($expired ? theme.programPage.disabledText : theme.programPage.activeHeaderText)};
+  background: ${({ theme, $expired }) =>
+    $expired ? theme.programPage.rowGridInactiveBackground : theme.programPage.rowGridBackground};
+`;
+
+/** A cache entry of a grid: loaded for a day, or failed for it. */
+export interface GridDayEntry {
+  date: string;
+  error?: unknown;
+}
+
+/**
+ * A row's or column's entry for the current day: the cached one when it fits,
+ * else loaded when it mounts; an answer is applied only while mounted.
+ */
+export function useGridDayEntry<T extends GridDayEntry>(
+  channelId: string,
+  day: string,
+  loadChannel: (channelId: string) => Promise<T>,
+  initial: T | undefined,
+): T | undefined {
+  const [entry, setEntry] = useState<T | undefined>(initial);
+  const current = entry && entry.date === day ? entry : undefined;
+  useEffect(() => {
+    if (current) return;
+    let alive = true;
+    void loadChannel(channelId).then((answer) => {
+      if (alive) setEntry(answer);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [channelId, loadChannel, current]);
+  return current;
+}
