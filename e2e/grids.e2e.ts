@@ -141,13 +141,25 @@ test.describe('program grids on a tablet', () => {
     await page.screenshot({ path: 'test-results/grid-shots/tiles.png' });
   });
 
-  test('switching grids keeps the chosen time', async ({ page }) => {
+  test('switching grids with the header buttons keeps the chosen time', async ({ page }) => {
     await openGrid(page, 'Kachel');
-    await page
+    const late = page
       .getByTestId('program-time-selector')
-      .getByRole('button', { name: '22:00', exact: true })
-      .click();
-    await page.goto('/#Zeilen');
-    await expect(page.locator('[data-grid="Zeilen"]')).toBeVisible();
+      .getByRole('button', { name: '22:00', exact: true });
+    await late.click();
+    await expect(page.getByTestId('broadcast-tile').first()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Zeilen', exact: true }).click();
+    const scroller = page.getByTestId('timeline-scroller');
+    await expect
+      .poll(() => scroller.evaluate((el) => Math.round(el.scrollLeft + el.clientWidth / 2)), {
+        timeout: 5000,
+      })
+      .toBe(150 + 10200);
+    await page.getByRole('button', { name: 'Spalte', exact: true }).click();
+    const column = page.getByTestId('column-scroller');
+    // The "22" slot meets the lower edge of the channel headers.
+    await expect
+      .poll(() => column.evaluate((el) => Math.round(el.scrollTop)), { timeout: 5000 })
+      .toBe(Math.round(368 * 3 + 368 + 140.625));
   });
 });
