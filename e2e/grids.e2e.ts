@@ -22,22 +22,23 @@ test.describe('program grids on a tablet', () => {
     await openGrid(page, 'Spalte');
     const scroller = page.getByTestId('column-scroller');
     await expect(page.getByTestId('column-cell').first()).toBeVisible({ timeout: 15_000 });
-    const headBefore = await box(page, '[data-testid="column"] >> nth=0');
-    const timeBefore = await box(page, '[data-testid="column-time"]');
+    // Let the scroll to the selected time settle.
+    await page.waitForTimeout(1200);
+    const top = (await box(page, '[data-testid="column-scroller"]')).y;
+    const timeBefore = await box(page, '#five');
     await scroller.evaluate((el) => el.scrollTo({ left: 600, top: 900, behavior: 'instant' }));
     await page.waitForTimeout(300);
     const timeAfter = await box(page, '#five');
     expect(timeAfter.x).toBeCloseTo(timeBefore.x, 0);
-    // The channel header of a visible column sits right below the grid's top edge.
-    const header = page.locator('[data-testid="column"]').filter({ has: page.locator('img, div') });
-    const visible = await header.evaluateAll((cols) =>
+    // The channel header of every visible column sits right at the grid's top edge.
+    const headerTops = await page.locator('[data-testid="column"]').evaluateAll((cols) =>
       cols
         .map((c) => (c.firstElementChild as HTMLElement).getBoundingClientRect())
         .filter((r) => r.left >= 40 && r.left < 1024)
         .map((r) => Math.round(r.top)),
     );
-    expect(new Set(visible).size).toBe(1);
-    expect(visible[0]).toBeCloseTo(headBefore.y, 0);
+    expect(headerTops.length).toBeGreaterThan(1);
+    for (const y of headerTops) expect(y).toBe(Math.round(top));
     await page.screenshot({ path: 'test-results/grid-shots/column.png' });
   });
 
@@ -155,7 +156,7 @@ test.describe('program grids on a tablet', () => {
         timeout: 5000,
       })
       .toBe(150 + 10200);
-    await page.getByRole('button', { name: 'Spalte', exact: true }).click();
+    await page.getByRole('button', { name: 'Spalten', exact: true }).click();
     const column = page.getByTestId('column-scroller');
     // The "22" slot meets the lower edge of the channel headers.
     await expect
