@@ -47,7 +47,10 @@ describe('App', () => {
     render(<App />);
     expect(document.title).toBe(BRAND_TITLE);
     // The file's first page load imports the lazy page module cold, which takes long on a busy machine.
-    expect(await screen.findByTestId('program-time-selector', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('page', {}, { timeout: 10_000 })).toHaveAttribute(
+      'data-page',
+      'ProgramPage',
+    );
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
     // The settings provider wrote its defaults before the page was drawn.
     expect(prefs.data.get('epgListSortByTime')).toBe('false');
@@ -74,7 +77,10 @@ describe('App', () => {
     expect(await screen.findByTestId('connection-error-screen', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByTestId('app-layout')).toBeNull();
     await userEvent.click(screen.getByText(/Zurück/));
-    expect(await screen.findByTestId('program-time-selector', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('page', {}, { timeout: 10_000 })).toHaveAttribute(
+      'data-page',
+      'ProgramPage',
+    );
     expect(fetchList).toHaveBeenCalledTimes(3);
   });
 
@@ -87,7 +93,10 @@ describe('App', () => {
     fakePlugin('Device', { getInfo });
     const bar = fakePlugin('StatusBar');
     render(<App />);
-    expect(await screen.findByTestId('program-time-selector', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('page', {}, { timeout: 10_000 })).toHaveAttribute(
+      'data-page',
+      'ProgramPage',
+    );
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([channels[0]]));
     expect(bar.calls.map((c) => c.method)).toEqual(['setStyle', 'show']);
     // Android neither counts towards the rate prompt nor moves keys.
@@ -104,7 +113,10 @@ describe('App', () => {
     prefs.oldData.set('modifiedChannels', 'true');
     const realOpen = XMLHttpRequest.prototype.open;
     render(<App />);
-    expect(await screen.findByTestId('program-time-selector', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('page', {}, { timeout: 10_000 })).toHaveAttribute(
+      'data-page',
+      'ProgramPage',
+    );
     // The user's own list survived the move and was not replaced by the defaults.
     expect(prefs.data.get('userChannels')).toBe(JSON.stringify([arte]));
     expect(prefs.data.get('migrateKeys')).toBe('true');
@@ -138,7 +150,10 @@ describe('App', () => {
     expect(fetchList).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answerFlag());
-    expect(await screen.findByTestId('program-time-selector', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('page', {}, { timeout: 10_000 })).toHaveAttribute(
+      'data-page',
+      'ProgramPage',
+    );
     await act(async () => finishMove());
   });
 });
