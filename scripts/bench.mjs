@@ -19,6 +19,7 @@ import { findChromium } from './chromium.mjs';
 import { measureBookmarks } from './benchBookmarks.mjs';
 import { benchLists } from './benchLists.mjs';
 import { benchChannels } from './benchChannels.mjs';
+import { benchGrids } from './benchGrids.mjs';
 import { benchProgram } from './benchProgram.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -611,6 +612,7 @@ async function main() {
     ),
   );
   const channels = await benchChannels({ root, outDir, port: await freePort() });
+  const grids = await benchGrids({ root, port: await freePort(), keep: args.includes('--keep') });
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
@@ -626,6 +628,7 @@ async function main() {
         lists,
         bookmarks,
         channels,
+        grids,
         program,
       },
       null,

@@ -1,0 +1,253 @@
+// Grid figures of the benchmark: the three tablet grids of "/" at 1024×768 in
+// headless Chromium against the demo backend with DEMO_CHANNELS 20, 60 and
+// 200 (all of them in "Meine Sender"). For each: the time to the first drawn
+// cell (from navigation and from the first grid data), the elements in the
+// DOM, frame times while scrolling 2,000 px across and down, and the longest
+// task. Figures only: nothing here fails on a number.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const VIEWPORT = { width: 1024, height: 768 };
+const COUNTS = [20, 60, 200];
+const GRIDS = [
+  {
+    kind: 'Spalte',
+    cell: '[data-testid="column-cell"]',
+    scroller: '[data-testid="column-scroller"]',
+    data: /\/staticApi\/static\/epg-grid\/single\//,
+    across: true,
+  },
+  {
+    kind: 'Zeilen',
+    cell: '[data-testid="timeline-cell"]',
+    scroller: '[data-testid="timeline-scroller"]',
+    data: /\/api\/epg\/broadcast\/[^/?]+\/\d{4}-\d{2}-\d{2}/,
+    across: true,
+  },
+  {
+    kind: 'Kachel',
+    cell: '[data-testid="broadcast-tile"]',
+    scroller: '[data-list-scroller]',
+    data: /\/api\/epg\/broadcast\/[^/?]+\?/,
+    across: false,
+  },
+];
+
+function build(root, outDir) {
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (r.status !== 0) throw new Error(`vite build failed (exit ${r.status})`);
+}
+
+function preview(root, outDir, port, channels) {
+  const child = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+      env: { ...process.env, DEMO_CHANNELS: String(channels) },
+    },
+  );
+  return () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
+}
+
+async function waitFor(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`demo preview did not answer ${url}`);
+}
+
+// Notes when the first grid cell enters the DOM and every long task.
+const observeScript = (selector) => {
+  window.__gridBench = { firstCellAt: undefined, longTasks: [] };
+  const observer = new MutationObserver(() => {
+    if (window.__gridBench.firstCellAt === undefined && document.querySelector(selector)) {
+      window.__gridBench.firstCellAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__gridBench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const seedChannels = ({ channels, kind }) => {
+  localStorage.setItem('CapacitorStorage.userChannels', channels);
+  localStorage.setItem('CapacitorStorage.modifiedChannels', 'true');
+  localStorage.setItem('CapacitorStorage.tabletProgramGrid', kind);
+};
+
+async function measureGrid(browser, base, grid, channelsJson) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    // A consent choice of an earlier visit, so no dialog covers the grid.
+    window.localStorage.setItem('demoConsent.choice', JSON.stringify({ choice: 'none', uuid: 'bench' }));
+  });
+  await page.addInitScript(seedChannels, { channels: channelsJson, kind: grid.kind });
+  await page.addInitScript(observeScript, grid.cell);
+  await page.goto(`${base}#${grid.kind}`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__gridBench?.firstCellAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const first = await page.evaluate((pattern) => {
+    const re = new RegExp(pattern);
+    const data = performance
+      .getEntriesByType('resource')
+      .filter((e) => re.test(e.name))
+      .map((e) => e.responseEnd)
+      .sort((a, b) => a - b);
+    return { cellAt: window.__gridBench.firstCellAt, firstDataAt: data[0] ?? null };
+  }, grid.data.source);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  const frames = await page.evaluate(
+    ({ selector, across }) =>
+      new Promise((resolve) => {
+        const element = document.querySelector(selector);
+        const times = [];
+        let last = performance.now();
+        let step = 0;
+        const tick = (now) => {
+          times.push(now - last);
+          last = now;
+          if (step === 40) return resolve(times.slice(1));
+          step += 1;
+          // 20 steps of 100 px across, then 20 down (the tile grid only scrolls down).
+          if (across && step <= 20) element.scrollLeft += 100;
+          else element.scrollTop += across ? 100 : 50;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { selector: grid.scroller, across: grid.across },
+  );
+  await page.waitForTimeout(500);
+  const after = await page.evaluate(() => ({
+    elements: document.getElementsByTagName('*').length,
+    longTasks: window.__gridBench.longTasks,
+  }));
+  await context.close();
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    firstCellMs: first.cellAt,
+    firstCellAfterDataMs: first.firstDataAt === null ? null : first.cellAt - first.firstDataAt,
+    elements,
+    elementsAfterScroll: after.elements,
+    frameMedianMs: sorted[Math.floor(sorted.length / 2)],
+    frameP95Ms: sorted[Math.floor(sorted.length * 0.95)],
+    frameMaxMs: sorted[sorted.length - 1],
+    longestTaskMs: after.longTasks.length ? Math.max(...after.longTasks) : 0,
+  };
+}
+
+const f = (n) => (typeof n === 'number' ? n.toFixed(1) : 'n/a');
+
+/** Builds the demo, measures the three grids at 20, 60 and 200 channels and prints the figures. */
+export async function benchGrids({ root, port, keep }) {
+  const outDir = 'dist-bench-grids';
+  console.log('\nBuilding the demo for the grid figures ...');
+  build(root, outDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  const results = [];
+  try {
+    for (const channels of COUNTS) {
+      const stop = preview(root, outDir, port, channels);
+      try {
+        const base = `http://127.0.0.1:${port}/`;
+        await waitFor(base);
+        const list = await (await fetch(`${base}api/cms/channels/list`)).json();
+        const entries = Array.isArray(list) ? list : (list.channels ?? list.assets ?? []);
+        const json = JSON.stringify(entries.slice(0, channels));
+        for (const grid of GRIDS) {
+          results.push({ kind: grid.kind, channels, ...(await measureGrid(browser, base, grid, json)) });
+        }
+      } finally {
+        stop();
+        await new Promise((r) => setTimeout(r, 500));
+      }
+    }
+  } finally {
+    await browser.close();
+    if (!keep) rmSync(join(root, outDir), { recursive: true, force: true });
+  }
+  console.log('\nTablet grids at 1024×768 (demo, all channels in "Meine Sender"; ms unless noted)');
+  console.log(
+    '  grid    channels  first cell  cell after data  DOM elements (after scroll)  frame median/p95/max  longest task',
+  );
+  for (const r of results) {
+    console.log(
+      `  ${r.kind.padEnd(7)} ${String(r.channels).padStart(8)}  ${f(r.firstCellMs).padStart(10)}  ${f(r.firstCellAfterDataMs).padStart(15)}  ` +
+        `${String(r.elements).padStart(12)} (${r.elementsAfterScroll})`.padEnd(29) +
+        `  ${f(r.frameMedianMs)}/${f(r.frameP95Ms)}/${f(r.frameMaxMs)}`.padEnd(22) +
+        `  ${f(r.longestTaskMs)}`,
+    );
+  }
+  for (const kind of GRIDS.map((g) => g.kind)) {
+    const of = (n) => results.find((r) => r.kind === kind && r.channels === n);
+    if (of(20) && of(200)) {
+      const growth = ((of(200).elements - of(20).elements) / of(20).elements) * 100;
+      console.log(`  ${kind}: DOM growth from 20 to 200 channels ${growth.toFixed(1)} %`);
+    }
+  }
+  return results;
+}
+
+// Run alone: node scripts/benchGrids.mjs
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = new URL('..', import.meta.url).pathname;
+  benchGrids({
+    root,
+    port: Number(process.env.E2E_PORT ?? 4541) + 1,
+    keep: process.argv.includes('--keep'),
+  }).then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
