@@ -10,5 +10,5 @@ export {
   removeSessionValue,
   takeSessionValue,
 } from './sessionValues';
-export { useScrollRestoration, type ScrollDirection } from './useScrollRestoration';
+export { useScrollRestoration, restoreOffset, type ScrollDirection } from './useScrollRestoration';
 export { useHashParam } from './useHashParam';

@@ -24,7 +24,7 @@ function scrollElement(element: HTMLElement, offset: number, direction: ScrollDi
  * it, scrolls again each time the content grows, until the offset is reached,
  * the user scrolls by hand or the answered cleanup runs.
  */
-function restoreOffset(element: HTMLElement, offset: number, direction: ScrollDirection): () => void {
+export function restoreOffset(element: HTMLElement, offset: number, direction: ScrollDirection): () => void {
   scrollElement(element, offset, direction);
   const reached = () => Math.abs(offsetOf(element, direction) - offset) < 1;
   if (offset <= 0 || reached()) return () => {};
