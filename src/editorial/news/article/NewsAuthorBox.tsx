@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import styled from 'styled-components';
 import type { NewsAuthor } from '@/core/api';
 import { textOf } from '../newsText';
@@ -89,7 +90,21 @@ const PartnerRow = styled(AuthorRow)`
   margin-top: 18px;
 `;
 
-const Round = styled.img`
+/** A round picture that leaves an empty circle when it cannot be loaded. */
+function Round({ src, alt }: { src: string; alt: string }) {
+  const [failed, setFailed] = useState(false);
+  return failed || !src ? <RoundGap /> : <RoundImg src={src} alt={alt} onError={() => setFailed(true)} />;
+}
+
+const RoundGap = styled.span`
+  flex: 0 0 auto;
+  width: 48px;
+  height: 48px;
+  border-radius: 50%;
+  background: ${({ theme }) => theme.news.infoContainerBackground};
+`;
+
+const RoundImg = styled.img`
   width: 48px;
   height: 48px;
   border-radius: 50%;
