@@ -8,6 +8,29 @@ import { navigate } from '@/core/router/history';
 import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
+// Pages with screens of their own are drawn as stand-ins here: this file tests the routing.
+vi.mock('@/editorial/search/SearchResultPage', async () => {
+  const { PlaceholderPage } = await import('@/ui/layout/PlaceholderPage');
+  const { safeDecodeURIComponent } = await import('@/core/utils');
+  return {
+    SearchResultPage: ({ term }: { term: string }) => (
+      <PlaceholderPage name="SearchResultPage" params={{ term, decodedTerm: safeDecodeURIComponent(term) }} />
+    ),
+  };
+});
+vi.mock('@/editorial/news/NewsPage', async () => {
+  const { PlaceholderPage } = await import('@/ui/layout/PlaceholderPage');
+  return { NewsPage: () => <PlaceholderPage name="NewsPage" /> };
+});
+vi.mock('@/editorial/news/NewsDetailPage', async () => {
+  const { PlaceholderPage } = await import('@/ui/layout/PlaceholderPage');
+  return {
+    NewsDetailPage: ({ articleProperties }: { articleProperties: string }) => (
+      <PlaceholderPage name="NewsDetailPage" params={{ articleProperties }} />
+    ),
+  };
+});
+
 // A page's code may take a while to load while the machine runs the other test files.
 const PAGE_LOAD = { timeout: 4000 };
 
