@@ -46,7 +46,7 @@ function backend(pages: Record<string, (query: Query) => ApiResponse<unknown>>) 
 }
 
 const calls = () =>
-  api.getSearchResults.mock.calls.map(([term, query]: [string, Query]) => [
+  (api.getSearchResults.mock.calls as [string, Query][]).map(([term, query]) => [
     term,
     query.assetTypes,
     query.page,
