@@ -152,6 +152,7 @@ describe('NewsListPage scroll depth', () => {
     await mount(40);
     const page = screen.getByTestId('news-page');
     Object.defineProperty(page, 'scrollHeight', { value: 5000, configurable: true });
+    Object.defineProperty(page, 'clientHeight', { value: 600, configurable: true });
     await act(() => vi.advanceTimersByTimeAsync(200));
     // The writer has not started yet: it must not overwrite the offset before it is restored.
     expect(readSessionValue('allNewsDepth')).toBe('640');
@@ -168,10 +169,16 @@ describe('NewsListPage scroll depth', () => {
     saveSessionValue('allNewsDepth', '640');
     const { unmount } = await mount(40);
     const page = screen.getByTestId('news-page');
+    const height = { value: 600 };
+    Object.defineProperty(page, 'clientHeight', { get: () => height.value, configurable: true });
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(page.scrollTop).toBe(0);
     expect(readSessionValue('allNewsDepth')).toBe('0');
     page.scrollTop = 120;
+    fireEvent.scroll(page);
+    // While the page is hidden for the next one, its container reports 0: that is no scroll.
+    height.value = 0;
+    page.scrollTop = 0;
     fireEvent.scroll(page);
     unmount();
     expect(readSessionValue('allNewsDepth')).toBe('120');

@@ -36,6 +36,8 @@ function useNewsScrollDepth(container: React.RefObject<HTMLDivElement | null>, r
     if (!element) return;
     const depth = { current: restore ? storedNewsDepth() : 0 };
     const onScroll = () => {
+      // A container that is being hidden (its page is replaced) reports 0 without being scrolled.
+      if (element.clientHeight === 0) return;
       depth.current = Math.max(0, Math.round(element.scrollTop));
     };
     const write = () => saveSessionValue(NEWS_DEPTH_KEY, String(depth.current));
