@@ -4,6 +4,7 @@ import { Link, routes } from '@/core/router';
 import { lineClamp } from '@/ui/style';
 import { articleProperties, cleanNewsText, getTeaserImageUrl, normalizeWhitespace, textOf } from './newsText';
 import { NewsCardImage, NewsCategoryLabel, newsCategoryOf, newsDateLine } from './NewsTeaserCard';
+import * as S from './NewsTeaserCard/NewsTeaserCard.styles';
 
 export interface TopNewsSliderProps {
   topNewsData?: NewsItem[];
@@ -27,10 +28,10 @@ export function TopNewsSlider({ topNewsData, articleDisposition }: TopNewsSlider
               height={191}
             />
             <Frame>
-              <Strip>
+              <S.Strip>
                 <NewsCategoryLabel>{newsCategoryOf(item?.articleCategory)}</NewsCategoryLabel>
-                <DateLine>{newsDateLine(item?.publishDate)}</DateLine>
-              </Strip>
+                <S.DateLine>{newsDateLine(item?.publishDate)}</S.DateLine>
+              </S.Strip>
               <Title>{cleanNewsText(normalizeWhitespace(item?.teaser?.title))}</Title>
             </Frame>
           </Card>
@@ -75,22 +76,6 @@ const Card = styled.article`
 const Frame = styled.div`
   flex: 1 1 auto;
   background: ${({ theme }) => theme.news.infoContainerBackground};
-`;
-
-const Strip = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
-  gap: 8px;
-  height: 26px;
-  padding: 0 10px;
-  background: ${({ theme }) => theme.news.secondaryBackground};
-`;
-
-const DateLine = styled.span`
-  flex: 0 0 auto;
-  font-size: 11px;
-  white-space: pre;
 `;
 
 const Title = styled.h3`

@@ -2,8 +2,9 @@ import type { MouseEvent } from 'react';
 import styled from 'styled-components';
 import type { NewsDetails, NewsPartnerObject } from '@/core/api';
 import { browser } from '@/platform/browser';
-import { articleTypography, landscapeMedia } from '@/ui/style';
+import { articleTypography } from '@/ui/style';
 import { textOf } from '../newsText';
+import { ArticleSection } from './articleLayout';
 import { sanitizeDisclaimerHtml } from './newsSanitizers';
 
 /** The partner data of an article: its first author's partner object, or none. */
@@ -26,7 +27,7 @@ function openOutside(event: MouseEvent<HTMLElement>) {
 export function NewsPartnerSourceBox({ newsDetailsData }: { newsDetailsData: NewsDetails }) {
   const partner = partnerOf(newsDetailsData);
   return (
-    <Box data-testid="news-partner-box">
+    <ArticleSection data-testid="news-partner-box">
       {partner && (
         <>
           <Logo src={textOf(partner.partnerLogo)} alt="" />
@@ -38,16 +39,9 @@ export function NewsPartnerSourceBox({ newsDetailsData }: { newsDetailsData: New
           />
         </>
       )}
-    </Box>
+    </ArticleSection>
   );
 }
-
-const Box = styled.div`
-  margin: 0 16px;
-  ${landscapeMedia} {
-    margin: 0 12.5%;
-  }
-`;
 
 const Logo = styled.img`
   display: block;

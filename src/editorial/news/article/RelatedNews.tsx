@@ -2,9 +2,9 @@ import { useState } from 'react';
 import styled from 'styled-components';
 import { getNewsArticleById, recoApiOptions, type NewsDetails } from '@/core/api';
 import { useAsyncEffect } from '@/core/hooks/useAsyncEffect';
-import { landscapeMedia } from '@/ui/style';
 import { NewsTeaserCard } from '../NewsTeaserCard';
 import { ArticleDisposition } from '../newsText';
+import { ArticleSection } from './articleLayout';
 
 export interface RelatedNewsProps {
   relatedNews: { id?: unknown }[];
@@ -48,7 +48,7 @@ export function RelatedNews({ relatedNews }: RelatedNewsProps) {
 
   if (articles.length === 0) return null;
   return (
-    <Section data-testid="related-news">
+    <ArticleSection as="section" data-testid="related-news">
       <Heading>Das könnte Dich auch interessieren</Heading>
       {articles.map((article, i) => (
         <NewsTeaserCard
@@ -58,16 +58,9 @@ export function RelatedNews({ relatedNews }: RelatedNewsProps) {
           position={i + 1}
         />
       ))}
-    </Section>
+    </ArticleSection>
   );
 }
-
-const Section = styled.section`
-  margin: 0 16px;
-  ${landscapeMedia} {
-    margin: 0 12.5%;
-  }
-`;
 
 const Heading = styled.h2`
   margin: 8px 0 16px;
