@@ -103,3 +103,19 @@ describe('SearchResultContent', () => {
     expect(tracking.hits[0]![2]).toMatchObject({ onSiteSearchFilter: filter });
   });
 });
+
+describe('SearchResultPage', () => {
+  it.each([
+    ['Tom%20%26%20Jerry', 'Tom & Jerry'],
+    ['100%25', '100%'],
+    ['C%2B%2B', 'C++'],
+    // Not valid encoding: searched as it stands.
+    ['50%', '50%'],
+  ])('searches the route term %s as %j', async (segment, term) => {
+    const { SearchResultPage } = await import('./SearchResultPage');
+    api.getSearchResults.mockResolvedValue(answer(1));
+    renderWithTheme(<SearchResultPage term={segment} />);
+    await screen.findByRole('tab', { name: 'TV' }, { timeout: 4000 });
+    expect(api.getSearchResults.mock.calls.map((c) => c[0])).toEqual([term, term]);
+  });
+});
