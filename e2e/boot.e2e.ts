@@ -72,14 +72,7 @@ const table: [path: string, page: string, params?: Record<string, string>][] = [
   ['/settings/', 'SettingsPage'],
   ['/privacy', 'Privacy'],
   ['/openSource', 'OpenSource'],
-  [
-    '/searchResult/Tatort%20Krimi',
-    'SearchResultPage',
-    { term: 'Tatort%20Krimi', decodedTerm: 'Tatort Krimi' },
-  ],
   ['/show/4711', 'ShowDetailPage', { id: '4711' }],
-  ['/news', 'NewsPage'],
-  ['/news/12-top-3', 'NewsDetailPage', { articleProperties: '12-top-3' }],
   ['/detail/123/Merkliste', 'DetailPage', { assetId: '123', parentPageName: 'Merkliste' }],
   ['/discover', 'DiscoverPage'],
 ];
@@ -95,6 +88,20 @@ test('every route of the table draws its page', async ({ page }) => {
         value,
       );
     }
+  }
+});
+
+// Routes whose screens are built: each shows its own content.
+const builtPages: [path: string, testId: string][] = [
+  ['/searchResult/Tatort%20Krimi', 'search-tips'],
+  ['/news', 'news-page'],
+  ['/news/5101-topNews-3', 'news-content'],
+];
+
+test('the built pages of the table draw their content', async ({ page }) => {
+  for (const [path, testId] of builtPages) {
+    await page.goto(path);
+    await expect(page.getByTestId(testId), path).toBeVisible({ timeout: 10_000 });
   }
 });
 

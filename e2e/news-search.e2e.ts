@@ -43,7 +43,9 @@ test.describe('news', () => {
 
     await allNewsCards(page).nth(15).click();
     await expect(page).toHaveURL(/\/news\/\d+-news-16$/);
-    // The offset as the list was left (the tap may have scrolled the card into view).
+    // The offset as the list was left (the tap may have scrolled the card into view); the list
+    // writes it as it unmounts.
+    await expect(page.getByTestId('news-content')).toBeVisible();
     const offset = Number(await page.evaluate(() => sessionStorage.getItem('allNewsDepth')));
     expect(offset).toBeGreaterThan(1000);
     await page.getByRole('link', { name: 'Zurück', exact: true }).click();
