@@ -68,14 +68,7 @@ const table: [path: string, page: string, params?: Record<string, string>][] = [
   ['/settings/', 'SettingsPage'],
   ['/privacy', 'Privacy'],
   ['/openSource', 'OpenSource'],
-  [
-    '/searchResult/Tatort%20Krimi',
-    'SearchResultPage',
-    { term: 'Tatort%20Krimi', decodedTerm: 'Tatort Krimi' },
-  ],
   ['/show/4711', 'ShowDetailPage', { id: '4711' }],
-  ['/news', 'NewsPage'],
-  ['/news/12-top-3', 'NewsDetailPage', { articleProperties: '12-top-3' }],
   ['/detail/123/Merkliste', 'DetailPage', { assetId: '123', parentPageName: 'Merkliste' }],
   ['/discover', 'DiscoverPage'],
 ];
@@ -103,6 +96,9 @@ const builtPages: [path: string, shows: (page: Page) => Locator][] = [
     (page) => page.locator('[data-testid="channel-strip"] [aria-current][data-channel-id="ARD"]'),
   ],
   ['/mychannels', (page) => page.getByText('Bearbeite deine persönliche Senderliste')],
+  ['/searchResult/Tatort%20Krimi', (page) => page.getByTestId('search-tips')],
+  ['/news', (page) => page.getByTestId('news-page')],
+  ['/news/5101-topNews-3', (page) => page.getByTestId('news-content')],
 ];
 
 test('every built page of the table draws', async ({ page }) => {

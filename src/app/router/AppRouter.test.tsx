@@ -8,8 +8,8 @@ import { navigate } from '@/core/router/history';
 import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
-// The routing is under test here, not the pages: the channel pages draw the stand-in page
-// that names them and their parameters.
+// The routing is under test here, not the pages: built pages draw the stand-in page that names
+// them and their parameters.
 vi.mock('@/program/channelsPage/ChannelsPage', async () => {
   const { stubPage } = await import('./testing/stubPage');
   return { ChannelsPage: stubPage('ChannelsPage') };
@@ -21,6 +21,23 @@ vi.mock('@/program/channelsPage/MyChannelsPage', async () => {
 vi.mock('@/program/channelProgram/ChannelsProgramPage', async () => {
   const { stubPage } = await import('./testing/stubPage');
   return { ChannelsProgramPage: stubPage('ChannelsProgramPage') };
+});
+vi.mock('@/editorial/search/SearchResultPage', async () => {
+  const { PlaceholderPage } = await import('@/ui/layout/PlaceholderPage');
+  const { safeDecodeURIComponent } = await import('@/core/utils');
+  return {
+    SearchResultPage: ({ term }: { term: string }) => (
+      <PlaceholderPage name="SearchResultPage" params={{ term, decodedTerm: safeDecodeURIComponent(term) }} />
+    ),
+  };
+});
+vi.mock('@/editorial/news/NewsPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { NewsPage: stubPage('NewsPage') };
+});
+vi.mock('@/editorial/news/NewsDetailPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { NewsDetailPage: stubPage('NewsDetailPage') };
 });
 
 // A page's code may take a while to load while the machine runs the other test files.

@@ -1,11 +1,11 @@
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
 import { PageLayout } from '@/ui/layout';
+import { NewsListPage } from './NewsListPage';
 
-/** The news list page (stand-in until its screen is built). */
+/** The news list page. */
 export function NewsPage() {
   return (
-    <PageLayout bottomMenu>
-      <PlaceholderPage name="NewsPage" />
+    <PageLayout bottomMenu noScroll>
+      <NewsListPage />
     </PageLayout>
   );
 }

@@ -1,0 +1,1 @@
+export { createSanitizer, addLinkTargetRule, type HtmlSanitizer } from './sanitizeHtml';

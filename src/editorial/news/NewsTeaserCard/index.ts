@@ -1,0 +1,2 @@
+export { NewsTeaserCard, type NewsTeaserCardProps } from './NewsTeaserCard';
+export { NewsCategoryLabel, NewsCardImage, newsDateLine, newsCategoryOf } from './newsCardParts';
