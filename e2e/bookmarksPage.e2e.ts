@@ -41,7 +41,8 @@ async function seedBookmarks(page: Page, list: Stored[]) {
   }, JSON.stringify(list));
 }
 
-const onDemand = (ids: string[]): Stored[] => ids.map((assetId) => ({ assetId, hasReminder: false, timeEnd: 0 }));
+const onDemand = (ids: string[]): Stored[] =>
+  ids.map((assetId) => ({ assetId, hasReminder: false, timeEnd: 0 }));
 const rows = (page: Page) => page.getByTestId('broadcast-row');
 const tvPage = (page: Page) => page.getByTestId('tab-pager').locator(':scope > div').first();
 
@@ -128,7 +129,9 @@ test.describe('bookmarks page', () => {
     await expect(tv.getByTestId('broadcast-row')).toHaveCount(2, { timeout: 10_000 });
 
     await page.getByRole('tab', { name: 'Mediathek' }).click();
-    await expect(page.getByText('Info: Mediatheken-Inhalte verschwinden automatisch', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Info: Mediatheken-Inhalte verschwinden automatisch', { exact: false }),
+    ).toBeVisible();
     await expect(rows(page).filter({ hasText: 'Die Profilerin' })).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/mediathek-phone.png` });
   });
