@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { benchLists } from './benchLists.mjs';
 import { measureBookmarks } from './benchBookmarks.mjs';
+import { benchBookmarksPage } from './benchBookmarksPage.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -533,6 +534,7 @@ async function main() {
     samples = await measureFirstFrame(url);
     console.log(`Measuring the start path of ${url} on a phone and a tablet ...`);
     startPath = await measureStartPath(url);
+    await benchBookmarksPage(url);
   } finally {
     preview.stop();
   }
