@@ -188,6 +188,18 @@ describe('BookmarksPage TV tab', { timeout: 20_000 }, () => {
     expect(tabPage(0).getByText('Titel p2')).toBeInTheDocument();
   });
 
+  it('a second tap while the removal runs changes nothing more', async () => {
+    await openPage([planned('p1'), planned('p2')]);
+    await waitFor(() => expect(tabPage(0).getAllByTestId('broadcast-row')).toHaveLength(2));
+    const button = within(rowOf(0, 'Titel p1')).getByTestId('bookmark-button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(storedIds()).toEqual(['p2']));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(toastTexts()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Merken ohne Erinnerung' })).toBeNull();
+  });
+
   it.each([
     [true, [] as string[], true],
     [false, ['p1', 'x1', 'x2'], false],
