@@ -116,12 +116,20 @@ test('links navigate inside the app and back goes back, without reloading', asyn
 const noRoute = [
   '/gibt-es-nicht',
   '/sender/ARD/ZDF',
+  // Under the detail page's prefix, but not its route: the phone keeps its header here.
+  '/detail/',
+  '/detail/x',
+  '/detail//TV-Programm',
+  '/detail/x/y/z',
+  '//',
+  '///',
   ...(process.env.QA_SETTINGS === 'true' ? [] : ['/qaSettings']),
 ];
 
 for (const path of noRoute) {
-  test(`${path} keeps the header and the side menu and draws no page`, async ({ page }) => {
-    await page.goto(path);
+  test(`${path} keeps the header and the side menu and draws no page`, async ({ page, baseURL }) => {
+    // Joined by hand: resolved against the base, "//" would name another host.
+    await page.goto(baseURL + path);
     await expect(page.getByTestId('header')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('side-menu')).toBeAttached();
     await page.waitForTimeout(500);

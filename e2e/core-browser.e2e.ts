@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
+import { harnessPort } from './support/harnessConfig.ts';
 
 // The core hooks in a small harness page, built and served here on its own port.
 const configFile = fileURLToPath(new URL('./harness/vite.config.ts', import.meta.url));
-const origin = 'http://127.0.0.1:4461';
+const origin = `http://127.0.0.1:${harnessPort(1)}`;
 let server: PreviewServer | undefined;
 
 test.describe.configure({ mode: 'default' });

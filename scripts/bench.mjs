@@ -16,8 +16,8 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-import { benchLists } from './benchLists.mjs';
 import { measureBookmarks } from './benchBookmarks.mjs';
+import { benchLists } from './benchLists.mjs';
 import { benchBookmarksPage } from './benchBookmarksPage.mjs';
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDemoMiddleware, type DemoMiddleware } from './middleware';
 import type { DemoRoute } from './demoRoute.ts';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   server = createServer((req, res) =>
     middleware(req, res, () => {
       res.statusCode = 418;
-      res.end('fell through');
+      res.end(`fell through at ${req.url}`);
     }),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -93,6 +93,43 @@ describe('demo middleware over HTTP', () => {
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ error: expect.any(String) });
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
+  });
+
+  // Raw request paths as a browser may send them; fetch would tidy some of them up.
+  function rawGet(path: string, accept = 'text/html'): Promise<{ status: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request(base + '/', { path, headers: { accept } }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['//', 418],
+    ['///', 418],
+    ['//x//y', 418],
+    // Another host's backend path in the address is a page path on this one, not a backend call.
+    ['//elsewhere.example/api/cms/channels/list', 418],
+    ['/%00', 418],
+    ['/api/cms/channels/list?x=%', 200],
+  ])('reads the raw path %s on its own origin (status %i)', async (path, status) => {
+    expect((await rawGet(path)).status).toBe(status);
+    expect(extensionCalls).toEqual([new URL('http://o' + path).pathname]);
+  });
+
+  it.each([
+    ['/news/%C0%AF-topNews-1', 'text/html', '/index.html'],
+    ['/searchResult/%E0%A4%A', '*/*', '/index.html'],
+    ['/sender/%', 'text/html', '/index.html'],
+    // A script or picture under such an address stays a missing file.
+    ['/assets/%E0.js', 'application/javascript', '/assets/%E0.js'],
+    ['/searchResult/100%25', 'text/html', '/searchResult/100%25'],
+  ])('hands the page address %s (accept %s) on as %s', async (path, accept, handedOn) => {
+    expect((await rawGet(path, accept)).body).toBe(`fell through at ${handedOn}`);
   });
 
   it('refuses writes to the backend', async () => {

@@ -81,6 +81,33 @@ async function control(req: IncomingMessage, res: ServerResponse, faults: FaultS
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const ORIGIN = 'http://demo.invalid';
+
+/**
+ * The request's address on the demo's own origin. The raw path is appended to
+ * the origin rather than resolved against it: resolved, "//" would read as an
+ * address without a host (and throw), and "//host/x" as another host's "/x".
+ */
+export function requestUrl(raw: string | undefined): URL {
+  return new URL(ORIGIN + (raw?.startsWith('/') ? raw : '/'));
+}
+
+function isPageRequest(req: IncomingMessage): boolean {
+  const accept = req.headers.accept ?? '';
+  return (
+    (req.method === 'GET' || req.method === 'HEAD') && (accept === '' || /text\/html|\*\/\*/.test(accept))
+  );
+}
+
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Builds the middleware; one store and one fault switch per middleware. */
 export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddleware {
   const store = new DemoStore(
@@ -93,7 +120,7 @@ export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddl
   const extensions = options.extensions ?? [];
 
   async function handle(req: IncomingMessage, res: ServerResponse, next: NextFunction): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const url = requestUrl(req.url);
     if (url.pathname === CONTROL_PATH) return control(req, res, faults);
 
     const backend = isBackendPath(url.pathname);
@@ -113,7 +140,11 @@ export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddl
       if (await route(req, res, url)) return;
     }
     if (standIn) return send(res, error(404, 'unknown demo path'));
-    if (!backend) return next();
+    if (!backend) {
+      // Vite's page fallback skips an address it cannot decode; it is an app address like any other.
+      if (isPageRequest(req) && !isDecodable(url.pathname)) req.url = '/index.html';
+      return next();
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(res, error(405, 'the demo backend only reads'));
     }

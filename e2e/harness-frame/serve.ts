@@ -2,8 +2,9 @@
 // frame-*.e2e.ts files (each file runs its tests in one worker).
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
+import { harnessPort } from '../support/harnessConfig.ts';
 
-export const HARNESS_PORT = 4463;
+export const HARNESS_PORT = harnessPort(3);
 export const HARNESS_URL = `http://127.0.0.1:${HARNESS_PORT}`;
 
 const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));

@@ -9,7 +9,13 @@ export const DEMO_CONSENT_CHOICE_KEY = 'demoConsent.choice';
  */
 export async function rememberConsentChoice(page: Page, choice: 'all' | 'none' = 'none') {
   await page.addInitScript(
-    ([key, value]) => localStorage.setItem(key!, JSON.stringify({ choice: value, uuid: 'e2e-consent' })),
+    ([key, value]) => {
+      try {
+        localStorage.setItem(key!, JSON.stringify({ choice: value, uuid: 'e2e-consent' }));
+      } catch {
+        // a page without storage of its own (the browser's empty start page)
+      }
+    },
     [DEMO_CONSENT_CHOICE_KEY, choice],
   );
 }

@@ -8,6 +8,14 @@ import { readBuildSettings, toDefines } from '../../buildSettings.ts';
 
 const fromSupport = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/**
+ * The port of a test-only harness: 1000 above the run's own E2E_PORT plus the
+ * harness's place, so that parallel runs on other E2E ports never meet.
+ */
+export function harnessPort(place: 1 | 2 | 3): number {
+  return (Number(process.env.E2E_PORT) || 4399) + 1000 + place;
+}
+
 export interface HarnessOptions {
   /** The harness folder (its index or entry page lives there). */
   root: string;

@@ -24,7 +24,15 @@ function mount(isTablet: boolean) {
 describe('showsHeader', () => {
   it.each([
     ['/detail/123/TV-Programm', false, false],
+    ['/detail/123/TV-Programm/', false, false],
+    ['/detail/123/Sender-Programm?channelId=ARD', false, false],
+    ['/detail/a%2Fb/TV-Programm', false, false],
     ['/detail/123/TV-Programm', true, true],
+    // A path under "/detail/" that matches no route keeps the header and its menu button.
+    ['/detail/', false, true],
+    ['/detail/x', false, true],
+    ['/detail//TV-Programm', false, true],
+    ['/detail/x/y/z', false, true],
     // Only the detail route hides it: a search for "detail" keeps its search field.
     ['/searchResult/detail', false, true],
     ['/searchResult/Details%20zum%20Krimi', false, true],

@@ -4,15 +4,17 @@ import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
 import { useIsTablet } from '@/core/device';
 import { Header } from '@/app/header';
 import { useLocation } from '@/core/router';
+import { DETAIL_ROUTE_PATTERN, drawnRoutePattern } from '@/app/router';
 import { OverlayHost } from '@/ui/overlay';
 import { SideMenu } from '@/ui/sideMenu';
 
-/** Paths of the detail page, on which phones show no header. */
-const DETAIL_PREFIX = '/detail/';
-
-/** Whether the header is drawn: always on tablets, on phones everywhere but the detail page. */
+/**
+ * Whether the header is drawn: always on tablets; on phones everywhere but
+ * while the detail page is drawn. A path under "/detail/" that matches no route
+ * keeps the header, so the user is never left on an empty screen.
+ */
 export function showsHeader(path: string, isTablet: boolean): boolean {
-  return isTablet || !path.startsWith(DETAIL_PREFIX);
+  return isTablet || drawnRoutePattern(path) !== DETAIL_ROUTE_PATTERN;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { CenteredSpinner } from '@/ui/controls';
+import { matchFirst } from '@/core/router/matchPath';
 import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
 import { SearchResultPage } from '@/editorial/search/SearchResultPage';
@@ -77,6 +78,8 @@ const DiscoverPage = lazyPage(() => import('@/editorial/discover/DiscoverPage').
 export function preloadStartPage(path: string): Promise<void> {
   return matchPath('/', path) ? ProgramPage.preload() : Promise.resolve();
 }
+/** The detail page's route; on phones the app layout drops the header while it is the one drawn. */
+export const DETAIL_ROUTE_PATTERN = '/detail/:assetId/:pageName';
 
 const param = (params: Record<string, string>, name: string) => params[name] ?? '';
 
@@ -113,11 +116,16 @@ export const appRouteEntries: readonly RouteEntry[] = [
     render: (p) => <NewsDetailPage articleProperties={param(p, 'articleProperties')} />,
   },
   {
-    pattern: '/detail/:assetId/:pageName',
+    pattern: DETAIL_ROUTE_PATTERN,
     render: (p) => <DetailPage assetId={param(p, 'assetId')} parentPageName={param(p, 'pageName')} />,
   },
   { pattern: '/discover', render: () => <DiscoverPage /> },
 ];
+
+/** The pattern of the route the switch draws for `path`; null when none matches. */
+export function drawnRoutePattern(path: string): string | null {
+  return matchFirst(appRouteEntries, path)?.entry.pattern ?? null;
+}
 
 /**
  * The page content of the app layout: draws the page of the current path,

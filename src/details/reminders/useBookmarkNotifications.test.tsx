@@ -2,7 +2,7 @@ import { renderHook, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { clockAtom, createFixedClock, systemClock } from '@/core/clock';
 import { testAsset } from '@/details/data/testAssets';
-import { deepLinkHandlerAtom } from '@/core/router';
+import { DeepLinkContext } from '@/core/stores';
 import { appStore, JotaiProvider } from '@/core/state';
 import { fakeNativeShell, fireNotificationTap } from '@/platform/testing';
 import { useBookmarkNotifications } from './useBookmarkNotifications';
@@ -37,8 +37,11 @@ describe('useBookmarkNotifications on a phone', () => {
   it('a tapped reminder goes to the deep-link handler; unmount removes the listeners', async () => {
     const shell = fakeNativeShell('android');
     const handler = vi.fn();
-    appStore.set(deepLinkHandlerAtom, () => handler);
-    const { unmount } = renderHook(() => useBookmarkNotifications(), { wrapper });
+    const { unmount } = renderHook(() => useBookmarkNotifications(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <DeepLinkContext.Provider value={handler}>{wrapper({ children })}</DeepLinkContext.Provider>
+      ),
+    });
     await vi.waitFor(() =>
       expect(shell.LocalNotifications.listenerCount('localNotificationActionPerformed')).toBe(1),
     );
@@ -46,21 +49,6 @@ describe('useBookmarkNotifications on a phone', () => {
     expect(handler).toHaveBeenCalledWith('marelio://detail/ZDF-1');
     unmount();
     expect(shell.LocalNotifications.callsOf('removeAllListeners')).toHaveLength(1);
-    appStore.set(deepLinkHandlerAtom, null);
-  });
-
-  it('without a registered handler a tap opens the detail page with the parent "TV-Programm"', async () => {
-    const shell = fakeNativeShell('android');
-    renderHook(() => useBookmarkNotifications(), { wrapper });
-    await vi.waitFor(() =>
-      expect(shell.LocalNotifications.listenerCount('localNotificationActionPerformed')).toBe(1),
-    );
-    const hashchange = vi.fn();
-    window.addEventListener('hashchange', hashchange);
-    fireNotificationTap({ id: 1, extra: { url: 'brivona://detail/a%2Fb' } });
-    expect(window.location.pathname).toBe('/detail/a%2Fb/TV-Programm');
-    expect(hashchange).toHaveBeenCalledTimes(1);
-    window.removeEventListener('hashchange', hashchange);
   });
 
   it('cancels every pending reminder whose id is the hash of the asset id', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useClock } from '@/core/clock';
 import { getIsBrandA, isAndroid, isIos, isWeb } from '@/core/config';
 import type { Asset } from '@/core/content';
-import { useDeepLinkOpener } from '@/core/router';
+import { useDeepLinkHandler } from '@/core/stores';
 import { browser } from '@/platform/browser';
 import { calendar } from '@/platform/calendar';
 import { localNotifications } from '@/platform/localNotifications';
@@ -46,7 +46,7 @@ async function hasNotificationPermission(): Promise<boolean> {
  */
 export function useBookmarkNotifications(): BookmarkNotifications {
   const clock = useClock();
-  const openLink = useDeepLinkOpener();
+  const openLink = useDeepLinkHandler();
   const { showOptions, dialog } = useOptionDialog();
   const dialogOpen = useRef(false);
 
