@@ -133,6 +133,7 @@ test.describe('bookmarks page', () => {
       page.getByText('Info: Mediatheken-Inhalte verschwinden automatisch', { exact: false }),
     ).toBeVisible();
     await expect(rows(page).filter({ hasText: 'Die Profilerin' })).toHaveCount(1);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/mediathek-phone.png` });
   });
 

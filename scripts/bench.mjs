@@ -21,6 +21,7 @@ import { benchLists } from './benchLists.mjs';
 import { benchChannels } from './benchChannels.mjs';
 import { benchGrids } from './benchGrids.mjs';
 import { benchProgram } from './benchProgram.mjs';
+import { benchBookmarksPage } from './benchBookmarksPage.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -537,6 +538,7 @@ async function main() {
     console.log(`Measuring the start path of ${url} on a phone and a tablet ...`);
     startPath = await measureStartPath(url);
     program = await benchProgram({ url });
+    await benchBookmarksPage(url);
   } finally {
     preview.stop();
   }

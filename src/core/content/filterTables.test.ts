@@ -16,6 +16,28 @@ describe('filter tables', () => {
     expect(dayTimeList.map((o) => o.name)).toEqual(['day', 'evening', 'primetime']);
   });
 
+  it('carries exactly the labels screens show', () => {
+    expect(programTypeList).toEqual([
+      { name: 'SP', text: 'Spielfilm' },
+      { name: 'SE', text: 'Serie' },
+      { name: 'RE', text: 'Reportage' },
+      { name: 'KIN', text: 'Kinder' },
+      { name: 'U', text: 'Unterhaltung' },
+      { name: 'SPO', text: 'Sport' },
+    ]);
+    expect(channelGroupList).toEqual([
+      { name: 'my', text: 'Meine Sender' },
+      { name: 'main', text: 'Hauptsender' },
+      { name: 'paytv', text: 'Pay-TV', short: 'Pay-TV' },
+      { name: 'abroad', text: 'Auslandssender', short: 'Ausland' },
+    ]);
+    expect(dayTimeList).toEqual([
+      { name: 'day', text: 'Tag (5-17 Uhr)', short: '5-17 Uhr' },
+      { name: 'evening', text: 'Vorabend (17-20 Uhr)', short: '17-20 Uhr' },
+      { name: 'primetime', text: 'Primetime (20-00 Uhr)', short: '20-00 Uhr' },
+    ]);
+  });
+
   it.each([
     [programTypeList, 'SE', 'Serie'],
     [programTypeList, 'se', undefined],
@@ -23,6 +45,8 @@ describe('filter tables', () => {
     [programTypeList, undefined, undefined],
     [channelGroupList, 'abroad', 'Auslandssender'],
     [dayTimeList, 'primetime', 'Primetime (20-00 Uhr)'],
+    [dayTimeList, 'Primetime', undefined],
+    [channelGroupList, 'toString', undefined],
   ])('looks %# up exactly', (table, name, text) => {
     expect(findFilterOption(table, name)?.text).toBe(text);
   });
@@ -36,8 +60,19 @@ describe('filter tables', () => {
     expect(channelGroupList.map(compactLabel)).toEqual(['Meine Sender', 'Hauptsender', 'Pay-TV', 'Ausland']);
   });
 
-  it('cannot be changed by a caller', () => {
-    expect(() => (programTypeList as FilterOption[]).push({ name: 'X', text: 'X' })).toThrow();
-    expect(() => Object.assign(programTypeList[0] as object, { text: 'Film' })).toThrow();
+  it.each([
+    ['programTypeList', programTypeList],
+    ['channelGroupList', channelGroupList],
+    ['dayTimeList', dayTimeList],
+  ])('%s cannot be changed by a caller', (_, table) => {
+    expect(() => (table as FilterOption[]).push({ name: 'X', text: 'X' })).toThrow();
+    expect(() => (table as FilterOption[]).sort()).toThrow();
+    expect(() => Object.assign(table[0] as object, { text: 'Film' })).toThrow();
+  });
+
+  it('a screen puts its own "all" choice before the entries without changing the table', () => {
+    const choices = [{ name: 'all', text: 'Alle' }, ...dayTimeList];
+    expect(choices.map(compactLabel)).toEqual(['Alle', '5-17 Uhr', '17-20 Uhr', '20-00 Uhr']);
+    expect(dayTimeList).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { ContentType, type Asset } from '@/core/content';
 import { StickyAd } from '@/services/ads';
 import { PageName } from '@/services/tracking/vocabulary';
@@ -37,48 +37,29 @@ function BookmarksBody() {
   const entries = useMemo<TabEntry[] | undefined>(() => {
     if (!lists) return undefined;
     const onDeleteAll = () => void deleteAllPast();
-    return [
-      {
-        name: 'TV',
-        content: (
-          <S.Content>
-            <TvTab
-              planned={lists.planned}
-              past={lists.past}
-              onBookmarkClick={handleBookmarkClick}
-              onDeleteAll={onDeleteAll}
-              onLinkButton={trackLinkButton}
-            />
-          </S.Content>
-        ),
-      },
-      {
-        name: 'Mediathek',
-        content: (
-          <S.Content>
-            <OnDemandTab
-              kind={ContentType.MEDIACENTER}
-              assets={lists.media}
-              onBookmarkClick={handleBookmarkClick}
-              onLinkButton={trackLinkButton}
-            />
-          </S.Content>
-        ),
-      },
-      {
-        name: 'Streaming',
-        content: (
-          <S.Content>
-            <OnDemandTab
-              kind={ContentType.VOD}
-              assets={lists.vod}
-              onBookmarkClick={handleBookmarkClick}
-              onLinkButton={trackLinkButton}
-            />
-          </S.Content>
-        ),
-      },
+    const onDemand = (kind: typeof ContentType.MEDIACENTER | typeof ContentType.VOD, assets: Asset[]) => (
+      <OnDemandTab
+        kind={kind}
+        assets={assets}
+        onBookmarkClick={handleBookmarkClick}
+        onLinkButton={trackLinkButton}
+      />
+    );
+    const tabs: [string, ReactNode][] = [
+      [
+        'TV',
+        <TvTab
+          planned={lists.planned}
+          past={lists.past}
+          onBookmarkClick={handleBookmarkClick}
+          onDeleteAll={onDeleteAll}
+          onLinkButton={trackLinkButton}
+        />,
+      ],
+      ['Mediathek', onDemand(ContentType.MEDIACENTER, lists.media)],
+      ['Streaming', onDemand(ContentType.VOD, lists.vod)],
     ];
+    return tabs.map(([name, content]) => ({ name, content: <S.Content>{content}</S.Content> }));
   }, [lists, handleBookmarkClick, deleteAllPast, trackLinkButton]);
 
   return (

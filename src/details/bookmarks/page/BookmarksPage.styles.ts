@@ -1,21 +1,22 @@
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { Body1 } from '@/ui/style';
 
-/** The page body: full height on the page background. */
-export const Body = styled.div`
+const fullHeightColumn = css`
   display: flex;
   flex-direction: column;
   height: 100%;
   min-height: 0;
+`;
+
+/** The page body: full height on the page background. */
+export const Body = styled.div`
+  ${fullHeightColumn}
   background: ${({ theme }) => theme.globalPage.background};
 `;
 
 /** One tab's content: a flex column of full height in the row text colour. */
 export const Content = styled.div`
-  display: flex;
-  flex-direction: column;
-  height: 100%;
-  min-height: 0;
+  ${fullHeightColumn}
   color: ${({ theme }) => theme.rows.text};
 `;
 

@@ -56,8 +56,13 @@ export function useBookmarksPageActions(clearPast: () => void, pastRef: { curren
     });
   }, [tabName, isOverlayOpen, trackPageView]);
 
+  // A row's toggle that is still running (a removal, or a re-add waiting in the reminder dialog) takes no second tap.
+  const pending = useRef(new Set<string>());
   const handleBookmarkClick = useCallback(
     async (asset: Asset, withoutDialog?: boolean) => {
+      const id = typeof asset?.assetId === 'string' ? asset.assetId : '';
+      if (pending.current.has(id)) return;
+      pending.current.add(id);
       const { isBookmarked, removeBookmark, addBookmark } = storeRef.current;
       const remove = isBookmarked(asset);
       const elementName = remove ? PageElementName.Entmerken : PageElementName.Merken;
@@ -72,6 +77,8 @@ export function useBookmarksPageActions(clearPast: () => void, pastRef: { curren
         }
       } catch (error) {
         console.error('[BOOKMARKS] Could not change the bookmark', error);
+      } finally {
+        pending.current.delete(id);
       }
       // Sent also when the re-add was cancelled in the reminder dialog.
       trackEventClickInternal(PageName.Merkliste, {

@@ -72,6 +72,10 @@ export const ChannelLogo = styled.div`
   height: 48px;
   padding: 6px;
   z-index: 1;
+
+  & > * {
+    width: 100%;
+  }
 `;
 
 export const TextArea = styled.div`
