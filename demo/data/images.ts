@@ -61,9 +61,10 @@ function pictureSvg(theme: string, variant: number, w: number, h: number): strin
       return `<path d="M0 ${y} Q ${n(w * 0.3)} ${n(y - h * 0.18)} ${n(w * 0.55)} ${y} T ${w} ${n(y - h * 0.05)} V ${h} H 0 Z" fill="hsl(${(hue + 30 * i) % 360} 45% ${38 - i * 8}%)" fill-opacity="0.85"/>`;
     })
     .join('');
+  // The word sits top right: the app draws its own texts over the bottom and the top left of pictures.
   const label =
     t.label && w >= 200
-      ? `<text x="${n(w * 0.05)}" y="${n(h * 0.9)}" font-family="sans-serif" font-weight="bold" font-size="${n(r * 0.12)}" fill="#fff" fill-opacity="0.9">${escapeXml(t.label)}</text>`
+      ? `<text x="${n(w * 0.95)}" y="${n(h * 0.08 + r * 0.12)}" text-anchor="end" font-family="sans-serif" font-weight="bold" font-size="${n(r * 0.12)}" fill="#fff" fill-opacity="0.9">${escapeXml(t.label)}</text>`
       : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 60% 30%)"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${n(w * (0.2 + (variant % 5) * 0.15))}" cy="${n(h * 0.3)}" r="${n(r * 0.16)}" fill="#fff" fill-opacity="0.35"/>${hills}${label}</svg>`;
 }
