@@ -49,3 +49,12 @@ export function getDetailErrorRoute(parentPageName: string): string {
       return routes.program;
   }
 }
+
+/** The channel id and search term of the current query, which links to a further detail page carry on. */
+export function currentDetailQuery(): { channelId?: string; searchedTerm?: string } {
+  const query = new URLSearchParams(getLocation().search);
+  return {
+    channelId: query.get(CHANNEL_ID_PARAM) ?? undefined,
+    searchedTerm: query.get(SEARCHED_TERM_PARAM) ?? undefined,
+  };
+}
