@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useOverlay } from '@/ui/overlay';
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
+import { DetailView } from './DetailView';
 
 /**
  * Opener of an asset's detail as a full-screen overlay (a small card on tablets in landscape), keyed
  * "detail-{assetId}" so repeated calls open one overlay. With an empty asset id it does nothing.
- * Stand-in content until the detail view is built.
  */
 export function useOpenDetailOverlay(assetId: string, parentPageName: string): () => void {
   const { openOverlay } = useOverlay();
@@ -15,7 +14,7 @@ export function useOpenDetailOverlay(assetId: string, parentPageName: string): (
       key: `detail-${assetId}`,
       fullModal: true,
       smallOnTablet: true,
-      content: () => <PlaceholderPage name="DetailView" params={{ assetId, parentPageName }} />,
+      content: (frame) => <DetailView assetId={assetId} parentPageName={parentPageName} sRef={frame} />,
     });
   }, [assetId, parentPageName, openOverlay]);
 }

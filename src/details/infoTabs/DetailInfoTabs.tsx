@@ -116,7 +116,7 @@ export function DetailInfoTabPage({
     const measured = bodyRef.current?.offsetHeight ?? 0;
     setHeight(measured);
     onContentHeightChange(measured);
-  });
+  }, [children, onContentHeightChange]);
   return (
     <Page data-testid="detail-tab-page">
       <PageBody ref={bodyRef}>{children}</PageBody>
