@@ -50,6 +50,10 @@ const Logo = styled.span`
   overflow: hidden;
   background: ${({ theme }) => theme.rows.channelSurface};
 `;
+const ChannelText = styled.span`
+  flex: 1;
+  text-align: left;
+`;
 
 export interface NextOnChannelProps {
   asset: Asset;
@@ -128,7 +132,7 @@ export function NextOnChannel({ asset, next, parentPageName, adReference }: Next
               <CachedImage ratio={1} src={channel.imageSmall} keepInCache alt={channel.name} />
             </Logo>
           </LogoColumn>
-          <span>Zum kompletten {channel.name} Programm</span>
+          <ChannelText>Zum kompletten {channel.name} Programm</ChannelText>
         </ChannelRow>
       ) : null}
     </Section>
