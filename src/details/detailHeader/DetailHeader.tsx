@@ -68,7 +68,8 @@ export function DetailHeader(props: DetailHeaderProps) {
   const channel = findAssetChannel(asset, getChannel);
   const images = Array.isArray(asset.media?.images) ? asset.media.images : [];
   const picture = (images[0] && pickLargestImage(images[0])) || '';
-  const reference = typeof asset.media?.mediacenterReference === 'string' ? asset.media.mediacenterReference : '';
+  const reference =
+    typeof asset.media?.mediacenterReference === 'string' ? asset.media.mediacenterReference : '';
 
   const openMediathek = async () => {
     const confirmed = await dialogs.confirm({

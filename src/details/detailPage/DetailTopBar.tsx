@@ -6,13 +6,19 @@ import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 /** The CSS variable that carries the top bar's animation delay; the view sets it while scrolling. */
 export const TOP_BAR_DELAY_VAR = '--detail-top-bar-delay';
 
+// Over the centred tablet column the bar sticks to the top of the column (below the app header,
+// which tablets keep); it takes no room there, so the picture starts at the column's top.
 const Bar = styled.div<{ $mode: 'fixed' | 'absolute' | 'column' }>`
-  position: ${({ $mode }) => ($mode === 'absolute' ? 'absolute' : 'fixed')};
+  position: ${({ $mode }) => ({ fixed: 'fixed', absolute: 'absolute', column: 'sticky' })[$mode]};
   top: 0;
-  left: ${({ $mode }) => ($mode === 'column' ? '27.5%' : '0')};
-  width: ${({ $mode }) => ($mode === 'column' ? '45%' : '100%')};
+  left: 0;
+  width: 100%;
+  height: ${({ $mode }) => ($mode === 'column' ? '0' : 'auto')};
   z-index: 9;
-  background: linear-gradient(rgba(65, 65, 65, 0.8), rgba(65, 65, 65, 0.0001));
+  > div {
+    background: linear-gradient(rgba(65, 65, 65, 0.8), rgba(65, 65, 65, 0.0001));
+    ${({ $mode }) => ($mode === 'column' ? 'position: absolute; top: 0; left: 0; right: 0;' : '')}
+  }
 
   @keyframes detail-top-bar-row {
     from {
@@ -75,20 +81,22 @@ export interface DetailTopBarProps {
 export function DetailTopBar({ mode, barRef, onBack, closeTarget, onClose }: DetailTopBarProps) {
   return (
     <Bar $mode={mode} ref={barRef} data-testid="detail-top-bar">
-      <Row data-testid="detail-top-bar-row">
-        {onBack ? (
-          <IconButton type="button" aria-label="Zurück" onClick={onBack}>
-            <BackArrowIcon />
+      <div>
+        <Row data-testid="detail-top-bar-row">
+          {onBack ? (
+            <IconButton type="button" aria-label="Zurück" onClick={onBack}>
+              <BackArrowIcon />
+            </IconButton>
+          ) : (
+            <Placeholder />
+          )}
+          <IconButton as="span">
+            <Link to={closeTarget} onClick={onClose} aria-label="Schließen">
+              <CloseIcon />
+            </Link>
           </IconButton>
-        ) : (
-          <Placeholder />
-        )}
-        <IconButton as="span">
-          <Link to={closeTarget} onClick={onClose} aria-label="Schließen">
-            <CloseIcon />
-          </Link>
-        </IconButton>
-      </Row>
+        </Row>
+      </div>
     </Bar>
   );
 }

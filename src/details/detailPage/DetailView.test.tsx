@@ -10,7 +10,9 @@ import { DetailView } from './DetailView';
 
 vi.mock('@/details/data', async (original) => ({
   ...(await original<typeof import('@/details/data')>()),
-  fetchDetail: vi.fn(async (assetId: string) => ({ asset: testAsset(assetId, Date.now(), Date.now() + 3600_000) })),
+  fetchDetail: vi.fn(async (assetId: string) => ({
+    asset: testAsset(assetId, Date.now(), Date.now() + 3600_000),
+  })),
   fetchNextOnChannel: vi.fn(async () => []),
   fetchRepeatTimes: vi.fn(async () => undefined),
   fetchMoreEpisodes: vi.fn(async () => undefined),
@@ -67,6 +69,9 @@ describe('DetailView back chain', () => {
     navigate('/detail/ZDF-1/Sender-Programm?channelId=RTL', { replace: true });
     renderView('Sender-Programm');
     await screen.findByRole('heading', { name: 'Titel ZDF-1' });
-    expect(screen.getByRole('link', { name: 'Schließen' })).toHaveAttribute('href', '/sender/RTL?restore=true');
+    expect(screen.getByRole('link', { name: 'Schließen' })).toHaveAttribute(
+      'href',
+      '/sender/RTL?restore=true',
+    );
   });
 });

@@ -24,7 +24,12 @@ import { HorizontalPadding } from '@/ui/layout';
 import { useBackButton, useIsTopOverlay, useOverlay } from '@/ui/overlay';
 import { scrollContainer } from '@/ui/style';
 import { getDetailCloseTarget, getDetailErrorRoute, RESTORE_QUERY } from './closeTarget';
-import { findAssetChannel, getDetailPageLevel1, getDetailTrackingData, trackingTitle } from './detailTracking';
+import {
+  findAssetChannel,
+  getDetailPageLevel1,
+  getDetailTrackingData,
+  trackingTitle,
+} from './detailTracking';
 import { DetailTopBar, TOP_BAR_DELAY_VAR } from './DetailTopBar';
 import { getSharingUrl } from './sharing';
 
@@ -38,6 +43,8 @@ const Root = styled.div<{ $column: boolean }>`
   ${scrollContainer('y')}
   position: relative;
   height: 100%;
+  flex: 1 1 auto;
+  min-height: 0;
   width: ${({ $column }) => ($column ? '45%' : '100%')};
   margin: 0 auto;
   background: ${({ theme }) => theme.globalPage.background};
@@ -115,8 +122,14 @@ export function DetailView({ assetId, parentPageName, sRef }: DetailViewProps) {
   const { showConnectionError, startPerformanceTrace, stopPerformanceTrace } = useLogging();
   const { trackPageView } = useTracking();
   const { channelList, getChannel } = useChannelList();
-  const { isOpen, isMultipleOpen, hasSavedOverlays, closeActiveOverlay, closeAllOverlays, openClosedOverlays } =
-    useOverlay();
+  const {
+    isOpen,
+    isMultipleOpen,
+    hasSavedOverlays,
+    closeActiveOverlay,
+    closeAllOverlays,
+    openClosedOverlays,
+  } = useOverlay();
   const isTopOverlay = useIsTopOverlay();
   const isTablet = useIsTablet();
   const { isLandscape } = useOrientation();
@@ -334,7 +347,12 @@ export function DetailView({ assetId, parentPageName, sRef }: DetailViewProps) {
         </HorizontalPadding>
       ) : null}
       {asset.airInfo?.channel?.id && nextOnChannel ? (
-        <NextOnChannel asset={asset} next={nextOnChannel} parentPageName={parentPageName} adReference={adScroll} />
+        <NextOnChannel
+          asset={asset}
+          next={nextOnChannel}
+          parentPageName={parentPageName}
+          adReference={adScroll}
+        />
       ) : null}
       <HorizontalPadding>
         <RecommendationWidget slot="Detailpage" permaLink={getSharingUrl(detail, getIsBrandB())} />

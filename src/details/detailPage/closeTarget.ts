@@ -22,7 +22,9 @@ export function getDetailCloseTarget(parentPageName: string): string {
     case 'Tagestipps':
       return routes.highlights + RESTORE_QUERY;
     case 'Sender-Programm':
-      return routes.channelsProgram(encodeURIComponent(queryValue(CHANNEL_ID_PARAM) || 'ARD')) + RESTORE_QUERY;
+      return (
+        routes.channelsProgram(encodeURIComponent(queryValue(CHANNEL_ID_PARAM) || 'ARD')) + RESTORE_QUERY
+      );
     case 'Suchergebnisse': {
       const term = queryValue(SEARCHED_TERM_PARAM);
       return term ? routes.search(encodeURIComponent(term)) + RESTORE_QUERY : routes.program;

@@ -51,7 +51,11 @@ describe('page-view data', () => {
   const mediaItem = testAsset('mc-1', undefined, undefined, {
     assetType: 'MEDIACENTER',
     mediacenterInfo: {
-      airInfo: { timeStart: Date.UTC(2030, 2, 5, 19, 15) / 1000, timeEnd: Date.UTC(2030, 2, 5, 20) / 1000, channel: { id: 'ARTE', name: 'arte' } },
+      airInfo: {
+        timeStart: Date.UTC(2030, 2, 5, 19, 15) / 1000,
+        timeEnd: Date.UTC(2030, 2, 5, 20) / 1000,
+        channel: { id: 'ARTE', name: 'arte' },
+      },
     },
   });
 
@@ -64,7 +68,10 @@ describe('page-view data', () => {
   });
 
   it('reports a streaming title by its service and without a time', () => {
-    const title = testAsset('v-1', undefined, undefined, { assetType: 'VOD', vod: { vodChannel: { id: 'NFLIX' } } });
+    const title = testAsset('v-1', undefined, undefined, {
+      assetType: 'VOD',
+      vod: { vodChannel: { id: 'NFLIX' } },
+    });
     const data = getDetailTrackingData(title, undefined);
     expect(data.epgChannel).toBe('nflix');
     expect(data.epgBroadcastTime).toBe('');
@@ -78,21 +85,35 @@ describe('page-view data', () => {
     [3, 'keine bewertung'],
     [undefined, 'keine bewertung'],
   ])('rating %s is reported as %s', (thumb, value) => {
-    expect(getRatingTrackingValue({ rating: thumb === undefined ? undefined : { thumbIdNumeric: thumb } })).toBe(value);
+    expect(
+      getRatingTrackingValue({ rating: thumb === undefined ? undefined : { thumbIdNumeric: thumb } }),
+    ).toBe(value);
   });
 
   it('lower-cases a title before spelling out its umlauts and folds the other accents', () => {
     expect(trackingTitle('Ärger im Café – Teil 2!')).toBe('aerger im cafe teil 2');
-    expect(getDetailTrackingData(testAsset('a', undefined, undefined, { genre: { broad: 'Komödie' } }), undefined).epgCategory2).toBe('komoedie');
+    expect(
+      getDetailTrackingData(testAsset('a', undefined, undefined, { genre: { broad: 'Komödie' } }), undefined)
+        .epgCategory2,
+    ).toBe('komoedie');
   });
 
   it('is live by the system time with both ends included', () => {
     const air = { timeStart: 100, timeEnd: 200, channel: { id: 'ZDF', name: 'ZDF' } };
-    expect([99_999, 100_000, 200_000, 200_001].map((now) => getLiveTrackingValue(air, now))).toEqual(['0', '1', '1', '0']);
+    expect([99_999, 100_000, 200_000, 200_001].map((now) => getLiveTrackingValue(air, now))).toEqual([
+      '0',
+      '1',
+      '1',
+      '0',
+    ]);
   });
 
   it('describes the page asset in a row-tap creative', () => {
-    const asset = testAsset('ZDF-1', 0, 1000, { title: 'Über Café', genre: { broad: 'Krimi' }, rating: { thumbIdNumeric: 0 } });
+    const asset = testAsset('ZDF-1', 0, 1000, {
+      title: 'Über Café',
+      genre: { broad: 'Krimi' },
+      rating: { thumbIdNumeric: 0 },
+    });
     expect(assetClickCreative(asset)).toBe('ueber cafe|zdf|sp|daumen-runter|krimi|0');
   });
 });
@@ -101,7 +122,10 @@ describe('sharing', () => {
   const start = new Date(2030, 0, 1, 0, 0);
   it('builds the exact brand A share text of a broadcast of the current day', () => {
     const airStart = Date.UTC(2030, 2, 5, 19, 15);
-    const asset = testAsset('ZDF-1', airStart, airStart + 90 * 60_000, { title: 'Tatort', sharingId: 'tatort-1' });
+    const asset = testAsset('ZDF-1', airStart, airStart + 90 * 60_000, {
+      title: 'Tatort',
+      sharingId: 'tatort-1',
+    });
     const request = buildShareRequest({ asset }, asset.airInfo, false, () => new Date(airStart));
     expect(request).toEqual({
       title: 'Empfehlung: „Tatort“',
@@ -120,7 +144,9 @@ describe('sharing', () => {
 
   it('gives no link without a sharing id', () => {
     expect(getSharingUrl({ asset: testAsset('a') }, false)).toBe('');
-    expect(getSharingUrl({ asset: testAsset('a', undefined, undefined, { sharingId: undefined }) }, true)).toBe('');
+    expect(
+      getSharingUrl({ asset: testAsset('a', undefined, undefined, { sharingId: undefined }) }, true),
+    ).toBe('');
   });
 });
 

@@ -7,7 +7,11 @@ import { getAirInfo } from '@/details/data';
 import { toTrackingKey } from '@/program/channels';
 
 /** Every letter with a diacritic becomes its base letter (after the umlauts were spelled out). */
-const transliterate = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC');
+const transliterate = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .normalize('NFC');
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 

@@ -124,7 +124,8 @@ export function FeatureButtons({
     try {
       await share.share(buildShareRequest(detail, getAirInfo(asset), getIsBrandB(), clock.getDate));
     } catch (error) {
-      if (!(error instanceof Error && error.message === SHARE_CANCELED)) console.error('[SHARE DIALOG]', error);
+      if (!(error instanceof Error && error.message === SHARE_CANCELED))
+        console.error('[SHARE DIALOG]', error);
     }
     if (!isAndroid) {
       setTimeout(() => {
@@ -162,7 +163,11 @@ export function FeatureButtons({
         <span>Teilen</span>
       </FeatureButton>
       <FeatureButton onClick={() => void onBookmark()}>
-        {bookmark ? (bookmark.hasActiveReminder ? icons.bookmarkFilledClock : icons.bookmarkFilled) : icons.bookmarkOutline}
+        {bookmark
+          ? bookmark.hasActiveReminder
+            ? icons.bookmarkFilledClock
+            : icons.bookmarkFilled
+          : icons.bookmarkOutline}
         <span>{bookmark ? 'Gemerkt' : 'Merken'}</span>
       </FeatureButton>
     </Row>

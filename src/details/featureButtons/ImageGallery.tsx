@@ -137,7 +137,11 @@ export function ImageGallery({ src, title, onClose, adInformation }: ImageGaller
         ) : null}
       </Strip>
       <Dots data-testid="gallery-dots">
-        <ActiveDot $active data-testid="gallery-active-dot" style={{ transform: `translateX(${20 + 20 * position}px)` }} />
+        <ActiveDot
+          $active
+          data-testid="gallery-active-dot"
+          style={{ transform: `translateX(${20 + 20 * position}px)` }}
+        />
         {Array.from({ length: pageCount }, (_, index) => (
           <Dot key={index} data-testid="gallery-dot" />
         ))}

@@ -91,7 +91,9 @@ export function DetailInfoBlock({ asset }: { asset: Asset }) {
         </ChannelRow>
       ) : null}
       {airInfo ? (
-        <Line data-testid="air-time">{airTimeLine(airInfo, asset.productionInfo?.lengthNetAndGross, clock.getDate)}</Line>
+        <Line data-testid="air-time">
+          {airTimeLine(airInfo, asset.productionInfo?.lengthNetAndGross, clock.getDate)}
+        </Line>
       ) : null}
       <Title>{asset.title}</Title>
       {subline ? <Subline>{subline}</Subline> : null}

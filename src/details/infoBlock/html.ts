@@ -6,7 +6,10 @@ import { sanitizeHtml } from '@/platform/htmlSanitizer';
  */
 export function descriptionHtml(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
-  const withBreaks = text.replaceAll('&#x2028;', '\n\n').replaceAll('\u2028', '\n\n').replaceAll('\n', '<br>');
+  const withBreaks = text
+    .replaceAll('&#x2028;', '\n\n')
+    .replaceAll('\u2028', '\n\n')
+    .replaceAll('\n', '<br>');
   return sanitizeHtml(withBreaks, 'article');
 }
 

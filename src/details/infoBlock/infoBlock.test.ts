@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Asset } from '@/core/content';
 import { testAsset } from '@/details/data/testAssets';
 import { descriptionHtml, backendHtml } from './html';
-import { airTimeLine, factsLine, flagLabels, imdbRatingText, ratingBoxContent, seasonLine } from './infoLines';
+import {
+  airTimeLine,
+  factsLine,
+  flagLabels,
+  imdbRatingText,
+  ratingBoxContent,
+  seasonLine,
+} from './infoLines';
 
 const asset = (extra: Partial<Asset>) => testAsset('a', undefined, undefined, extra);
 
@@ -37,16 +44,20 @@ describe('info lines', () => {
     [undefined, ''],
   ])('air time with length %s', (length, tail) => {
     const start = Date.UTC(2030, 2, 5, 19, 15);
-    const line = airTimeLine({ timeStart: start / 1000, timeEnd: start / 1000 + 5400, channel: { id: 'Z', name: 'Z' } }, length, () => new Date(start));
+    const line = airTimeLine(
+      { timeStart: start / 1000, timeEnd: start / 1000 + 5400, channel: { id: 'Z', name: 'Z' } },
+      length,
+      () => new Date(start),
+    );
     expect(line).toBe(`Heute | 20:15 - 21:45 Uhr${tail}`);
   });
 
   it('shows one TIPP for tip and top tip, and FSK 0 as an age rating', () => {
-    expect(flagLabels(asset({ flags: { isTipOfTheDay: true, isTopTip: true, isLive: true }, productionInfo: { fsk: 0 } }))).toEqual([
-      'TIPP',
-      'LIVE',
-      'FSK 0',
-    ]);
+    expect(
+      flagLabels(
+        asset({ flags: { isTipOfTheDay: true, isTopTip: true, isLive: true }, productionInfo: { fsk: 0 } }),
+      ),
+    ).toEqual(['TIPP', 'LIVE', 'FSK 0']);
   });
 });
 

@@ -5,11 +5,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 const asText = (value: unknown): string => (present(value) ? String(value) : '');
 
 /** "Heute | 20:15 - 21:45 Uhr", with " | 45 Min." when a length is known. */
-export function airTimeLine(
-  airInfo: AirInfo,
-  lengthNetAndGross: unknown,
-  getDate: () => Date,
-): string {
+export function airTimeLine(airInfo: AirInfo, lengthNetAndGross: unknown, getDate: () => Date): string {
   const options = { berlinTime: true, getDate } as const;
   const start = airInfo.timeStart * 1000;
   let line =
@@ -24,7 +20,11 @@ export function airTimeLine(
 export function factsLine(asset: Pick<Asset, 'assetType' | 'productionInfo' | 'genre'>): string {
   const info = asset.productionInfo ?? {};
   const year = asset.assetType === 'VOD' ? info.releaseYear : info.firstYear;
-  const countryAndYears = [asText(info.country), asText(year), present(info.lastYear) ? `- ${info.lastYear}` : '']
+  const countryAndYears = [
+    asText(info.country),
+    asText(year),
+    present(info.lastYear) ? `- ${info.lastYear}` : '',
+  ]
     .filter(Boolean)
     .join(' ');
   const hasCountryOrYear = present(info.country) || present(year) || present(info.lastYear);

@@ -34,7 +34,8 @@ const Name = styled.button<{ $active: boolean }>`
   background: none;
   color: inherit;
   border: 0;
-  border-bottom: 3px solid ${({ $active, theme }) => ($active ? theme.scrollableTabs.activeColor : 'transparent')};
+  border-bottom: 3px solid
+    ${({ $active, theme }) => ($active ? theme.scrollableTabs.activeColor : 'transparent')};
   position: relative;
   cursor: pointer;
   &:not(:last-child)::after {

@@ -59,7 +59,9 @@ export function DetailContentTab({ asset }: { asset: Asset }) {
     <Content $landscape={isLandscape} data-testid="detail-content-tab">
       {meta.preview ? <Bold>{meta.preview}</Bold> : null}
       {topics ? <BulletList bold items={topics.split(';').map((item) => item.trim())} /> : null}
-      {description ? <div data-testid="description" dangerouslySetInnerHTML={{ __html: description }} /> : null}
+      {description ? (
+        <div data-testid="description" dangerouslySetInnerHTML={{ __html: description }} />
+      ) : null}
       {guests
         ? parseStudioGuests(guests).map((group, index) => (
             <div key={index}>
@@ -202,7 +204,9 @@ function TeaserRows({ asset, parentPageName, teasers, kind }: TeaserRowsProps) {
               data-testid="detail-teaser-row"
             >
               <LogoColumn>
-                {channel ? <CachedImage ratio={1} src={channel.imageSmall} keepInCache alt={channel.name} /> : null}
+                {channel ? (
+                  <CachedImage ratio={1} src={channel.imageSmall} keepInCache alt={channel.name} />
+                ) : null}
               </LogoColumn>
               <RowText>
                 <TimeLine>{line}</TimeLine>
@@ -215,12 +219,32 @@ function TeaserRows({ asset, parentPageName, teasers, kind }: TeaserRowsProps) {
   );
 }
 
-export function DetailRepeatTimesTab(props: { asset: Asset; parentPageName: string; repeatTimes: RecoTeaser[] }) {
-  return <TeaserRows asset={props.asset} parentPageName={props.parentPageName} teasers={props.repeatTimes} kind="repeat" />;
+export function DetailRepeatTimesTab(props: {
+  asset: Asset;
+  parentPageName: string;
+  repeatTimes: RecoTeaser[];
+}) {
+  return (
+    <TeaserRows
+      asset={props.asset}
+      parentPageName={props.parentPageName}
+      teasers={props.repeatTimes}
+      kind="repeat"
+    />
+  );
 }
 
-export function DetailNextEpisodesTab(props: { asset: Asset; parentPageName: string; moreEpisodes: RecoTeaser[] }) {
+export function DetailNextEpisodesTab(props: {
+  asset: Asset;
+  parentPageName: string;
+  moreEpisodes: RecoTeaser[];
+}) {
   return (
-    <TeaserRows asset={props.asset} parentPageName={props.parentPageName} teasers={props.moreEpisodes} kind="episodes" />
+    <TeaserRows
+      asset={props.asset}
+      parentPageName={props.parentPageName}
+      teasers={props.moreEpisodes}
+      kind="episodes"
+    />
   );
 }

@@ -25,22 +25,31 @@ export function buildInfoTabEntries(
     meta.authorComment,
     meta.commentBroadcast,
   ].some(filled);
-  if (hasContent) entries.push({ name: 'Inhalt', nameForTracking: 'inhalt', content: <DetailContentTab asset={asset} /> });
+  if (hasContent)
+    entries.push({ name: 'Inhalt', nameForTracking: 'inhalt', content: <DetailContentTab asset={asset} /> });
   if (hasItems(persons.actors) || hasItems(persons.directors) || hasItems(persons.crew)) {
-    entries.push({ name: 'Besetzung & Crew', nameForTracking: 'besetzung-crew', content: <DetailCastTab asset={asset} /> });
+    entries.push({
+      name: 'Besetzung & Crew',
+      nameForTracking: 'besetzung-crew',
+      content: <DetailCastTab asset={asset} />,
+    });
   }
   if (repeatTimes && repeatTimes.length > 0) {
     entries.push({
       name: 'Wiederholungen',
       nameForTracking: 'wiederholungen',
-      content: <DetailRepeatTimesTab asset={asset} parentPageName={parentPageName} repeatTimes={repeatTimes} />,
+      content: (
+        <DetailRepeatTimesTab asset={asset} parentPageName={parentPageName} repeatTimes={repeatTimes} />
+      ),
     });
   }
   if (moreEpisodes && moreEpisodes.length > 0) {
     entries.push({
       name: 'Nächste Folge',
       nameForTracking: 'naechste-folge',
-      content: <DetailNextEpisodesTab asset={asset} parentPageName={parentPageName} moreEpisodes={moreEpisodes} />,
+      content: (
+        <DetailNextEpisodesTab asset={asset} parentPageName={parentPageName} moreEpisodes={moreEpisodes} />
+      ),
     });
   }
   return entries;

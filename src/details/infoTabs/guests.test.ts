@@ -10,7 +10,9 @@ describe('studio guests', () => {
   });
 
   it('has no "Mit dabei:" group when the text begins with a label', () => {
-    expect(parseStudioGuests('Band_1 | Live: X, Y')).toEqual([{ title: 'Band_1 | Live:', guests: ['X', 'Y'] }]);
+    expect(parseStudioGuests('Band_1 | Live: X, Y')).toEqual([
+      { title: 'Band_1 | Live:', guests: ['X', 'Y'] },
+    ]);
   });
 
   it('splits at commas outside parentheses only, trimming every part', () => {

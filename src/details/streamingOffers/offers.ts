@@ -54,7 +54,8 @@ export function resolveMediaLibraryOffer(asset: OfferAsset, targetUrl?: string):
 export function getMediaLibraryOffers(asset: OfferAsset): StreamingOffer[] {
   const results: (StreamingOffer | undefined)[] = [];
   const libraries = Array.isArray(asset.mediatheken) ? asset.mediatheken : [];
-  for (const entry of libraries) results.push(resolveMediaLibraryOffer(asset, text(entry?.mediathekUrls?.web)));
+  for (const entry of libraries)
+    results.push(resolveMediaLibraryOffer(asset, text(entry?.mediathekUrls?.web)));
   if (asset.mediacenterInfo) {
     results.push(resolveMediaLibraryOffer(asset, text(asset.mediacenterInfo.mediathekUrls?.web)));
   }
@@ -91,5 +92,7 @@ export function getVodOffers(asset: OfferAsset): StreamingOffer[] {
 /** The JustWatch page of the title: the first streaming entry's link, else the single one's, else the home page. */
 export function getJustWatchTarget(asset: OfferAsset, homeUrl: string): string {
   const first = Array.isArray(asset.vods) ? asset.vods[0] : undefined;
-  return text(first?.externalLinks?.justWatchLink) || text(asset.vod?.externalLinks?.justWatchLink) || homeUrl;
+  return (
+    text(first?.externalLinks?.justWatchLink) || text(asset.vod?.externalLinks?.justWatchLink) || homeUrl
+  );
 }

@@ -25,7 +25,9 @@ function renderPlayers(suffixes: string[], store = createAppStore()) {
           <VideoPlayer
             key={suffix}
             type={VideoPlayerType.NEWS}
-            videoRenditions={[{ src: `https://v.example/${suffix}.mp4`, version: 0, format: '1080x1920', name: '' }]}
+            videoRenditions={[
+              { src: `https://v.example/${suffix}.mp4`, version: 0, format: '1080x1920', name: '' },
+            ]}
             videoPlayerDomIdSuffix={suffix}
           />
         ))}
@@ -92,9 +94,9 @@ describe('VideoPlayer', () => {
 describe('trailer renditions', () => {
   const trailer = (streams: object[]) => ({ media: { images: [], trailers: [{ streams }] } }) as never;
   it('writes the format height first and needs a complete first stream', () => {
-    expect(trailerRenditions(trailer([{ url: 'u', height: 1080, width: 1920, streamQuality: 'HD' }]))).toEqual([
-      { src: 'u', version: 0, format: '1080x1920', name: 'HD' },
-    ]);
+    expect(
+      trailerRenditions(trailer([{ url: 'u', height: 1080, width: 1920, streamQuality: 'HD' }])),
+    ).toEqual([{ src: 'u', version: 0, format: '1080x1920', name: 'HD' }]);
     expect(trailerRenditions(trailer([{ url: 'u', height: 1080, width: 1920 }]))).toBeUndefined();
   });
 

@@ -97,7 +97,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
       release?.();
       release = undefined;
       if (!landscapeRef.current) {
-        screenOrientation.lock('portrait').catch((error: unknown) => console.error('Could not lock Screen', error));
+        screenOrientation
+          .lock('portrait')
+          .catch((error: unknown) => console.error('Could not lock Screen', error));
       }
     };
     document.addEventListener('x-dl8-evt-enter-fullscreen', onEnter);

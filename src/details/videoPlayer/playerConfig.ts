@@ -19,7 +19,8 @@ export const videoPlayerDomId = 'xymaticVideoPlayer';
 /** The element that receives the player's tracking events (one id for every player). */
 export const trackingEventReceiverId = 'xymaticVideoPlayerTrackingEventReceiver';
 
-export const playerTrackingEventName = (isBrandB: boolean) => (isBrandB ? 'brivona-xymatic' : 'marelio-xymatic');
+export const playerTrackingEventName = (isBrandB: boolean) =>
+  isBrandB ? 'brivona-xymatic' : 'marelio-xymatic';
 
 /** True while a player is in fullscreen. */
 export const videoFullscreenAtom = atom(false);
