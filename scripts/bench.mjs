@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { benchLists } from './benchLists.mjs';
 import { measureBookmarks } from './benchBookmarks.mjs';
+import { benchDetail } from './benchDetail.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -586,6 +587,7 @@ async function main() {
 
   printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
+  const detail = await benchDetail({ root, outDir, port: await freePort() });
   console.log('\nBookmarks store (harness page, headless Chromium) ...');
   const bookmarks = await measureBookmarks(chromium, findChromium());
   console.log(
@@ -621,6 +623,7 @@ async function main() {
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
         bookmarks,
+        detail,
       },
       null,
       2,
