@@ -73,7 +73,7 @@ test('a downward swipe at the top closes the page to its parent', async ({ page,
   const assetId = await findRichAsset(request);
   await openDetail(page, assetId, 'Merkliste');
   const session = await page.context().newCDPSession(page);
-  const touch = async (type: string, y?: number) =>
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
   await touch('touchStart', 300);
   for (let step = 1; step <= 8; step++) await touch('touchMove', 300 + step * 25);

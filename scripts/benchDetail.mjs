@@ -2,7 +2,7 @@
 // opened the way a row opens it (a client-side navigation from the program page), the time until
 // its title and its header picture are there, the long tasks while scrolling it to the end, and
 // which pictures below the header were requested before scrolling. Figures only: nothing fails.
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame, history, PopStateEvent */
+/* global window, document, requestAnimationFrame, history, PopStateEvent, Image */
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';

@@ -9,7 +9,7 @@ import { testAsset } from '@/details/data/testAssets';
 import { DetailView } from './DetailView';
 
 vi.mock('@/details/data', async (original) => ({
-  ...(await original<typeof import('@/details/data')>()),
+  ...(await original<Record<string, unknown>>()),
   fetchDetail: vi.fn(async (assetId: string) => ({
     asset: testAsset(assetId, Date.now(), Date.now() + 3600_000),
   })),

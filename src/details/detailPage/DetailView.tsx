@@ -31,6 +31,7 @@ import {
   trackingTitle,
 } from './detailTracking';
 import { DetailTopBar, TOP_BAR_DELAY_VAR } from './DetailTopBar';
+import { NearViewSection } from './NearViewSection';
 import { getSharingUrl } from './sharing';
 
 export const DETAIL_TRACE = 'Load data for Detail page';
@@ -338,22 +339,24 @@ export function DetailView({ assetId, parentPageName, sRef }: DetailViewProps) {
           />
         </AdPlaceholder>
       </AdContentWrapper>
-      {hasTrailer ? (
-        <HorizontalPadding>
-          <TrailerBox data-testid="trailer-box">
-            <h2>Trailer</h2>
-            <TrailerPlayer asset={asset} />
-          </TrailerBox>
-        </HorizontalPadding>
-      ) : null}
-      {asset.airInfo?.channel?.id && nextOnChannel ? (
-        <NextOnChannel
-          asset={asset}
-          next={nextOnChannel}
-          parentPageName={parentPageName}
-          adReference={adScroll}
-        />
-      ) : null}
+      <NearViewSection root={scrollRef} minHeight={400}>
+        {hasTrailer ? (
+          <HorizontalPadding>
+            <TrailerBox data-testid="trailer-box">
+              <h2>Trailer</h2>
+              <TrailerPlayer asset={asset} />
+            </TrailerBox>
+          </HorizontalPadding>
+        ) : null}
+        {asset.airInfo?.channel?.id && nextOnChannel ? (
+          <NextOnChannel
+            asset={asset}
+            next={nextOnChannel}
+            parentPageName={parentPageName}
+            adReference={adScroll}
+          />
+        ) : null}
+      </NearViewSection>
       <HorizontalPadding>
         <RecommendationWidget slot="Detailpage" permaLink={getSharingUrl(detail, getIsBrandB())} />
       </HorizontalPadding>
