@@ -8,6 +8,24 @@ import { navigate } from '@/core/router/history';
 import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
+// Built pages are replaced by stand-ins that show the parameters the router hands them.
+vi.mock('@/details/detailPage/DetailPage', async () => {
+  const { PlaceholderPage } = await import('@/ui/layout/PlaceholderPage');
+  return {
+    DetailPage: (props: { assetId: string; parentPageName: string }) => (
+      <PlaceholderPage name="DetailPage" params={{ ...props }} />
+    ),
+  };
+});
+vi.mock('@/details/showDetail/ShowDetailPage', async () => {
+  const { PlaceholderPage } = await import('@/ui/layout/PlaceholderPage');
+  return {
+    ShowDetailPage: (props: { id: string }) => (
+      <PlaceholderPage name="ShowDetailPage" params={{ ...props }} />
+    ),
+  };
+});
+
 // A page's code may take a while to load while the machine runs the other test files.
 const PAGE_LOAD = { timeout: 4000 };
 
