@@ -131,3 +131,28 @@ test('a demo trailer plays in the stand-in player', async ({ page, request }) =>
   await expect(player).toContainText(/Wiedergabe/, { timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/trailer-phone.png` });
 });
+
+test('"/show/{id}" opens the detail over the program, and a row inside opens the next detail above it', async ({
+  page,
+  request,
+}) => {
+  const assetId = await findRichAsset(request);
+  await rememberConsentChoice(page);
+  await page.goto(`/show/${encodeURIComponent(assetId)}`);
+  const views = page.getByTestId('detail-view');
+  await expect(views).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+  const first = await views.first().getAttribute('data-asset-id');
+  // The section far below the header draws once the page comes near it.
+  await views.first().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  const row = page.getByTestId('next-on-channel').getByTestId('broadcast-row').first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.locator(`[data-testid="detail-view"]:not([data-asset-id="${first}"])`)).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(new URL(page.url()).pathname).toBe(`/show/${encodeURIComponent(assetId)}`);
+  await page.screenshot({ path: `${SHOTS}/overlay-next-phone.png` });
+  await page.getByRole('button', { name: 'Zurück' }).last().click();
+  await expect(page.locator(`[data-testid="detail-view"][data-asset-id="${first}"]`)).toBeVisible();
+});

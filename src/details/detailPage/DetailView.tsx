@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import styled from 'styled-components';
 import { getIsBrandB } from '@/core/config';
 import type { DetailResponse, EpgBroadcast, RecoTeaser } from '@/core/content';
@@ -21,7 +29,8 @@ import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageName } from '@/services/tracking/vocabulary';
 import { CenteredSpinner } from '@/ui/controls';
 import { HorizontalPadding } from '@/ui/layout';
-import { useBackButton, useIsTopOverlay, useOverlay } from '@/ui/overlay';
+import { useBackButton, useIsTopOverlay, useOverlay, type OverlayEntry } from '@/ui/overlay';
+import { safeDecodeURIComponent } from '@/core/utils';
 import { scrollContainer } from '@/ui/style';
 import { getDetailCloseTarget, getDetailErrorRoute, RESTORE_QUERY } from './closeTarget';
 import {
@@ -111,6 +120,18 @@ export function useNavigationDepth(): { depth: number; stepBack: () => void } {
   return { depth, stepBack };
 }
 
+/** The overlay entry of an asset's detail: full modal, a small card on tablets in landscape. */
+export function detailOverlayEntry(assetId: string, parentPageName: string): OverlayEntry {
+  return {
+    key: `detail-${assetId}`,
+    fullModal: true,
+    smallOnTablet: true,
+    content: (frame) => <DetailView assetId={assetId} parentPageName={parentPageName} sRef={frame} />,
+  };
+}
+
+const DETAIL_LINK = /^\/detail\/([^/?#]+)\/([^/?#]+)/;
+
 export interface DetailViewProps {
   assetId: string;
   parentPageName: string;
@@ -127,6 +148,7 @@ export function DetailView({ assetId, parentPageName, sRef }: DetailViewProps) {
     isOpen,
     isMultipleOpen,
     hasSavedOverlays,
+    openOverlay,
     closeActiveOverlay,
     closeAllOverlays,
     openClosedOverlays,
@@ -287,6 +309,16 @@ export function DetailView({ assetId, parentPageName, sRef }: DetailViewProps) {
     else navigate(closeTarget);
   };
 
+  // In the overlay, a row that links to another detail opens that detail as the next overlay.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!isTopOverlay || !(event.target instanceof Element)) return;
+    const href = event.target.closest('a[href]')?.getAttribute('href') ?? '';
+    const match = DETAIL_LINK.exec(href);
+    if (!match?.[1] || !match[2]) return;
+    event.preventDefault();
+    openOverlay(detailOverlayEntry(safeDecodeURIComponent(match[1]), safeDecodeURIComponent(match[2])));
+  };
+
   if (!detail || !loaded) return <CenteredSpinner />;
 
   const { asset } = detail;
@@ -303,6 +335,7 @@ export function DetailView({ assetId, parentPageName, sRef }: DetailViewProps) {
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
+      onClickCapture={onClickCapture}
       data-testid="detail-view"
       data-asset-id={asset.assetId}
     >

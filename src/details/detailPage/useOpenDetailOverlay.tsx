@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useOverlay } from '@/ui/overlay';
-import { DetailView } from './DetailView';
+import { detailOverlayEntry } from './DetailView';
 
 /**
  * Opener of an asset's detail as a full-screen overlay (a small card on tablets in landscape), keyed
@@ -10,11 +10,6 @@ export function useOpenDetailOverlay(assetId: string, parentPageName: string): (
   const { openOverlay } = useOverlay();
   return useCallback(() => {
     if (!assetId) return;
-    openOverlay({
-      key: `detail-${assetId}`,
-      fullModal: true,
-      smallOnTablet: true,
-      content: (frame) => <DetailView assetId={assetId} parentPageName={parentPageName} sRef={frame} />,
-    });
+    openOverlay(detailOverlayEntry(assetId, parentPageName));
   }, [assetId, parentPageName, openOverlay]);
 }
