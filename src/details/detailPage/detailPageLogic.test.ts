@@ -121,7 +121,8 @@ describe('page-view data', () => {
 describe('sharing', () => {
   const start = new Date(2030, 0, 1, 0, 0);
   it('builds the exact brand A share text of a broadcast of the current day', () => {
-    const airStart = Date.UTC(2030, 2, 5, 19, 15);
+    // 12:15 Berlin: the same calendar day in every time zone the tests run in.
+    const airStart = Date.UTC(2030, 2, 5, 11, 15);
     const asset = testAsset('ZDF-1', airStart, airStart + 90 * 60_000, {
       title: 'Tatort',
       sharingId: 'tatort-1',
@@ -129,7 +130,7 @@ describe('sharing', () => {
     const request = buildShareRequest({ asset }, asset.airInfo, false, () => new Date(airStart));
     expect(request).toEqual({
       title: 'Empfehlung: „Tatort“',
-      text: 'Empfohlen aus der MARELIO App:\n      Heute | 20:15-21:45 | ZDF | Tatort',
+      text: 'Empfohlen aus der MARELIO App:\n      Heute | 12:15-13:45 | ZDF | Tatort',
       url: 'https://www.marelio.example/tv-programm/sendung/,tatort-1.html',
       dialogTitle: 'Diese Sendung teilen per',
     });

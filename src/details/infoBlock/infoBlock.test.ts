@@ -43,13 +43,14 @@ describe('info lines', () => {
     ['85/90', ' | 85/90 Min.'],
     [undefined, ''],
   ])('air time with length %s', (length, tail) => {
-    const start = Date.UTC(2030, 2, 5, 19, 15);
+    // 12:15 Berlin: the same calendar day in every time zone the tests run in.
+    const start = Date.UTC(2030, 2, 5, 11, 15);
     const line = airTimeLine(
       { timeStart: start / 1000, timeEnd: start / 1000 + 5400, channel: { id: 'Z', name: 'Z' } },
       length,
       () => new Date(start),
     );
-    expect(line).toBe(`Heute | 20:15 - 21:45 Uhr${tail}`);
+    expect(line).toBe(`Heute | 12:15 - 13:45 Uhr${tail}`);
   });
 
   it('shows one TIPP for tip and top tip, and FSK 0 as an age rating', () => {
