@@ -77,10 +77,9 @@ const table: [path: string, page: string, params?: Record<string, string>][] = [
     'SearchResultPage',
     { term: 'Tatort%20Krimi', decodedTerm: 'Tatort Krimi' },
   ],
-  ['/show/4711', 'ShowDetailPage', { id: '4711' }],
+  // "/show/{id}" and "/detail/..." draw the detail page (e2e/detail.e2e.ts).
   ['/news', 'NewsPage'],
   ['/news/12-top-3', 'NewsDetailPage', { articleProperties: '12-top-3' }],
-  ['/detail/123/Merkliste', 'DetailPage', { assetId: '123', parentPageName: 'Merkliste' }],
   ['/discover', 'DiscoverPage'],
 ];
 

@@ -156,3 +156,13 @@ test('"/show/{id}" opens the detail over the program, and a row inside opens the
   await page.getByRole('button', { name: 'Zurück' }).last().click();
   await expect(page.locator(`[data-testid="detail-view"][data-asset-id="${first}"]`)).toBeVisible();
 });
+
+test('a detail that cannot be loaded shows the connection error, whose back link leads to the parent', async ({
+  page,
+}) => {
+  await rememberConsentChoice(page);
+  await page.goto('/detail/gibt-es-nicht/Sender-Programm?channelId=ZDF');
+  const back = page.getByRole('link', { name: /Zurück/ });
+  await expect(back).toBeVisible({ timeout: 15_000 });
+  await expect(back).toHaveAttribute('href', '/sender');
+});
