@@ -68,8 +68,7 @@ const table: [path: string, page: string, params?: Record<string, string>][] = [
   ['/settings/', 'SettingsPage'],
   ['/privacy', 'Privacy'],
   ['/openSource', 'OpenSource'],
-  ['/show/4711', 'ShowDetailPage', { id: '4711' }],
-  ['/detail/123/Merkliste', 'DetailPage', { assetId: '123', parentPageName: 'Merkliste' }],
+  // "/show/{id}" and "/detail/..." draw the detail page (e2e/detail.e2e.ts).
   ['/discover', 'DiscoverPage'],
 ];
 
@@ -113,10 +112,10 @@ test('links navigate inside the app and back goes back, without reloading', asyn
   await expect(page.locator('[data-page="SettingsPage"]')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => ((window as unknown as { __bootMarker: number }).__bootMarker = 1));
   await page.evaluate(() => {
-    window.history.pushState(null, '', '/show/4711');
+    window.history.pushState(null, '', '/privacy');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.locator('[data-testid="param-id"]')).toHaveAttribute('data-value', '4711');
+  await expect(page.locator('[data-page="Privacy"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-page="SettingsPage"]')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __bootMarker?: number }).__bootMarker)).toBe(1);

@@ -22,6 +22,7 @@ import { benchChannels } from './benchChannels.mjs';
 import { benchGrids } from './benchGrids.mjs';
 import { benchProgram } from './benchProgram.mjs';
 import { benchBookmarksPage } from './benchBookmarksPage.mjs';
+import { benchDetail } from './benchDetail.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -592,6 +593,7 @@ async function main() {
 
   printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
+  const detail = await benchDetail({ root, outDir, port: await freePort() });
   console.log('\nBookmarks store (harness page, headless Chromium) ...');
   const bookmarks = await measureBookmarks(chromium, findChromium());
   console.log(
@@ -632,6 +634,7 @@ async function main() {
         channels,
         grids,
         program,
+        detail,
       },
       null,
       2,

@@ -39,6 +39,14 @@ vi.mock('@/editorial/news/NewsDetailPage', async () => {
   const { stubPage } = await import('./testing/stubPage');
   return { NewsDetailPage: stubPage('NewsDetailPage') };
 });
+vi.mock('@/details/detailPage/DetailPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { DetailPage: stubPage('DetailPage') };
+});
+vi.mock('@/details/showDetail/ShowDetailPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { ShowDetailPage: stubPage('ShowDetailPage') };
+});
 
 // A page's code may take a while to load while the machine runs the other test files.
 const PAGE_LOAD = { timeout: 4000 };

@@ -1,18 +1,22 @@
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
-import { PageLayout } from '@/ui/layout';
+import { useRef } from 'react';
+import { safeDecodeURIComponent } from '@/core/utils';
+import { DetailView } from './DetailView';
 
 export interface DetailPageProps {
   /** The asset id path segment, still URI-encoded. */
   assetId: string;
-  /** The parent page's page name ("TV-Programm" when absent). */
+  /** The parent page's page name ("TV-Programm" when absent), still URI-encoded. */
   parentPageName: string;
 }
 
-/** The detail page of a broadcast or title (stand-in until its screen is built). */
+/** The detail route: the whole page is the detail view, without an outer scroll container. */
 export function DetailPage({ assetId, parentPageName }: DetailPageProps) {
+  const noOuterScroller = useRef<HTMLElement | null>(null);
   return (
-    <PageLayout>
-      <PlaceholderPage name="DetailPage" params={{ assetId, parentPageName }} />
-    </PageLayout>
+    <DetailView
+      assetId={safeDecodeURIComponent(assetId)}
+      parentPageName={safeDecodeURIComponent(parentPageName) || 'TV-Programm'}
+      sRef={noOuterScroller}
+    />
   );
 }

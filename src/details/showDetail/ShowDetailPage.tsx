@@ -1,16 +1,18 @@
-import { PlaceholderPage } from '@/ui/layout/PlaceholderPage';
-import { PageLayout } from '@/ui/layout';
+import { useEffect } from 'react';
+import { safeDecodeURIComponent } from '@/core/utils';
+import { useOpenDetailOverlay } from '@/details/detailPage/useOpenDetailOverlay';
+import { ProgramPage } from '@/program/programPage/ProgramPage';
 
 export interface ShowDetailPageProps {
   /** The asset id path segment, still URI-encoded. */
   id: string;
 }
 
-/** The program page with one asset's detail opened over it (stand-in until it is built). */
+/** The program page with one asset's detail opened over it: once when shown, again for each new id. */
 export function ShowDetailPage({ id }: ShowDetailPageProps) {
-  return (
-    <PageLayout>
-      <PlaceholderPage name="ShowDetailPage" params={{ id }} />
-    </PageLayout>
-  );
+  const openDetail = useOpenDetailOverlay(safeDecodeURIComponent(id), 'TV-Programm');
+  useEffect(() => {
+    openDetail();
+  }, [openDetail]);
+  return <ProgramPage />;
 }
