@@ -1,1 +1,1 @@
-export { createSanitizer, addLinkTargetRule, type HtmlSanitizer } from './sanitizeHtml';
+export { createSanitizer, addLinkTargetRule, sanitizeArticleHtml, type HtmlSanitizer } from './sanitizeHtml';

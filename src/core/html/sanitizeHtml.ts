@@ -32,3 +32,6 @@ export function addLinkTargetRule(purify: DOMPurify) {
     node.setAttribute('rel', 'noopener noreferrer');
   });
 }
+
+/** The article profile for backend HTML: default rules, links and style links removed (their text stays). */
+export const sanitizeArticleHtml = createSanitizer({ FORBID_TAGS: ['link', 'a'] });

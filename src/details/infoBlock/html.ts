@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '@/platform/htmlSanitizer';
+import { sanitizeArticleHtml } from '@/core/html';
 
 /**
  * A description as page HTML: the paragraph marks ("&#x2028;" as text, or the character U+2028)
@@ -10,11 +10,11 @@ export function descriptionHtml(text: unknown): string {
     .replaceAll('&#x2028;', '\n\n')
     .replaceAll('\u2028', '\n\n')
     .replaceAll('\n', '<br>');
-  return sanitizeHtml(withBreaks, 'article');
+  return sanitizeArticleHtml(withBreaks);
 }
 
 /** Any other backend HTML of the detail page (the editors' conclusion), sanitised. */
 export function backendHtml(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
-  return sanitizeHtml(text.replaceAll('&#x2028;', '\n').replaceAll('\u2028', '\n'), 'article');
+  return sanitizeArticleHtml(text.replaceAll('&#x2028;', '\n').replaceAll('\u2028', '\n'));
 }

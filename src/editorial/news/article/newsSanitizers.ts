@@ -1,7 +1,7 @@
 import { addLinkTargetRule, createSanitizer } from '@/core/html';
 
-/** Article body blocks: default rules, links and style links removed (their text stays). */
-export const sanitizeArticleHtml = createSanitizer({ FORBID_TAGS: ['link', 'a'] });
+/** Article body blocks: the article profile. */
+export { sanitizeArticleHtml } from '@/core/html';
 
 /**
  * The partner disclaimer: default rules without forms and their controls; its
