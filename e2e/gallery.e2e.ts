@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { harnessPort } from './support/harnessConfig.ts';
 import { createBrandATheme, createBrandBTheme } from '../src/core/theme/theme.ts';
 import type { Theme } from '../src/core/theme/theme.ts';
 import { readBuildSettings, toDefines } from '../buildSettings.ts';
@@ -11,7 +12,7 @@ import { readBuildSettings, toDefines } from '../buildSettings.ts';
 // the root, Brivona under /bvn/) and served here, on its own port.
 const configFile = fileURLToPath(new URL('./gallery/vite.config.ts', import.meta.url));
 const outDir = fileURLToPath(new URL('../dist-gallery', import.meta.url));
-const origin = 'http://127.0.0.1:4462';
+const origin = `http://127.0.0.1:${harnessPort(2)}`;
 const pageOf = (brand: 'mlo' | 'bvn') => `${origin}${brand === 'bvn' ? '/bvn' : ''}/gallery.html`;
 let server: PreviewServer | undefined;
 
@@ -125,11 +126,12 @@ for (const { brand, mode, theme } of cases) {
       rgb(theme.detailPage.flagBoxBorderColor),
     );
 
-    // An inactive pill has no background of its own: each page that uses it sets one.
+    // A plain pill has no background of its own (its user sets one); the chosen one takes the accent.
     expect(await style(page, '[data-control="pill-plain"]', 'background-color')).toBe('rgba(0, 0, 0, 0)');
     expect(await style(page, '[data-control="pill-active"]', 'background-color')).toBe(
-      rgb(theme.programTimeSelector.timeSelectorPills.pill.backgroundActive),
+      rgb(theme.rows.active),
     );
+    expect(await style(page, '[data-control="pill-plain"]', 'color')).toBe(rgb(theme.button.primary.color));
 
     // The rating follows the build's brand: thumbs for Marelio, three dots for Brivona.
     const rating = (value: string) => `[data-rating="${value}"] > div`;
