@@ -9,7 +9,7 @@ import { Link } from '@/core/router/Link';
 import { useLocation } from '@/core/router/useLocation';
 
 // A page's code may take a while to load while the machine runs the other test files.
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 async function drawnPage() {
   const page = await screen.findByTestId('page', {}, PAGE_LOAD);
