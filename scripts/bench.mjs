@@ -16,7 +16,11 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+<<<<<<< HEAD
 import { benchLists } from './benchLists.mjs';
+=======
+import { measureBookmarks } from './benchBookmarks.mjs';
+>>>>>>> bookmarks
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -583,8 +587,32 @@ async function main() {
     ),
   );
 
+<<<<<<< HEAD
   printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
+=======
+  console.log('\nBookmarks store (harness page, headless Chromium) ...');
+  const bookmarks = await measureBookmarks(chromium, findChromium());
+  console.log(
+    table(
+      ['measure', 'value'],
+      [
+        ...bookmarks.toggles.map((t, i) => [
+          `toggle ${i + 1} of one bookmark among 100 rows`,
+          `${t.commits} commit(s), committed after ${ms(t.ms)}`,
+        ]),
+        [
+          `load ${bookmarks.load.stored} bookmarks, details 1,000 ms late`,
+          `${ms(bookmarks.load.ms)} (${bookmarks.load.count} assets)`,
+        ],
+        [
+          `  ${bookmarks.load.requests} details requests, all started within`,
+          ms(bookmarks.load.startSpreadMs),
+        ],
+      ],
+    ),
+  );
+>>>>>>> bookmarks
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
@@ -596,8 +624,12 @@ async function main() {
         pages: pages.map((p) => ({ name: p.name, jsFiles: p.jsFiles, js: p.js, css: p.css })),
         lazy,
         firstFrame: { runs, median: result, samples },
+<<<<<<< HEAD
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
+=======
+        bookmarks,
+>>>>>>> bookmarks
       },
       null,
       2,

@@ -32,6 +32,7 @@
 //                         schedule {notifications}, getPending -> {notifications}, cancel {notifications},
 //                         removeAllListeners; 'localNotificationActionPerformed' {actionId, notification}
 //   rateApp            -> 'RateApp': requestReview
+//   calendar           -> 'Calendar': createEventWithPrompt {title, location, notes, startDate, endDate, url?}
 //   preferences        -> 'Preferences': get, set, remove, keys, clear, migrate, removeOld
 //                         (prefer installMemoryPreferences)
 //   http               -> 'CapacitorHttp': request {url, method, headers, data, responseType}
@@ -241,7 +242,8 @@ export type ShellPluginName =
   | 'AppSettings'
   | 'LocalNotifications'
   | 'RateApp'
-  | 'CleverPush';
+  | 'CleverPush'
+  | 'Calendar';
 
 function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
   const ios = name === 'ios';
@@ -279,6 +281,7 @@ function shellDefaults(name: PlatformName): Record<ShellPluginName, Impl> {
     },
     RateApp: {},
     CleverPush: { isSubscribed: async () => ({ isSubscribed: false }) },
+    Calendar: {},
   };
 }
 

@@ -1,6 +1,6 @@
 export { usePreferences, type PreferencesAccess } from './usePreferences';
 export { useStoredString } from './useStoredString';
-export { useStoredJson, type JsonUpdate } from './useStoredJson';
+export { useStoredJson, type JsonUpdate, type StoredJsonOptions } from './useStoredJson';
 export type { TextUpdate } from './useStoredText';
 export { SettingsProvider, useSettings } from './SettingsProvider';
 export {

@@ -6,10 +6,15 @@ export {
 } from './channelListContext';
 export {
   BookmarksContext,
+  emptyBookmarkAssetGroups,
   emptyBookmarksStore,
   useBookmarks,
+  type AddBookmarkOptions,
   type Bookmark,
+  type BookmarkAssetGroups,
   type BookmarkInfo,
   type BookmarksStore,
+  type BookmarkTarget,
+  type RemoveBookmarkOptions,
 } from './bookmarksContext';
 export { DeepLinkContext, useDeepLinkHandler, type DeepLinkHandler } from './deepLinkContext';

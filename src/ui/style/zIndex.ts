@@ -8,6 +8,7 @@ export const zIndex = {
   sideMenuBackdrop: 5,
   sideMenu: 6,
   overlayWrapper: 10,
+  optionDialog: 20,
   galleryButtonBar: 1,
   headerDropdown: 2,
   splashScreen: 999,
