@@ -182,7 +182,7 @@ export function MediaLibraryGuideContent({ programType }: MediaLibraryGuideConte
 
   const badge = counts[shownKind] ?? 0;
   return (
-    <Scroll ref={scrollRef} data-testid="streaming-scroll">
+    <Scroll ref={scrollRef} data-testid="page" data-page="MediaLibraryGuidePage">
       <StickyHeader data-testid="streaming-header">
         <ContentKindBar contentFilter={filter} onFilterChange={onKindChange} />
         <FilterButton type="button" onClick={openFilterDialog}>
