@@ -8,10 +8,13 @@ const tablet = { width: 1024, height: 768 };
 async function open(page: Page, path = '/streaming') {
   await rememberConsentChoice(page);
   await page.goto(path);
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+  await waitForGuide(page);
+}
+
+/** The cards are drawn and the splash (drawn with them) has gone. */
+async function waitForGuide(page: Page) {
   await expect(page.getByTestId('streaming-card').first()).toBeVisible({ timeout: 15_000 });
-  // The splash fades out after it has left the tree.
-  await page.waitForTimeout(700);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
 }
 
 const scroller = (page: Page) => page.locator('[data-page="MediaLibraryGuidePage"]');
@@ -93,15 +96,16 @@ test('the filter dialog: dragging the duration range, a provider choice and back
 
   // The choice outlives the visit.
   await page.reload();
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await waitForGuide(page);
   await page.getByRole('button', { name: /^Filter/ }).click();
   await expect(page.getByTestId('saved-provider')).toHaveCount(1);
   await page.setViewportSize(tablet);
   await page.screenshot({ path: `${SHOTS}/dialog-tablet.png` });
 });
 
-test('a failed catalogue load shows the connection error with the way back to the guide', async ({ page }) => {
+test('a failed catalogue load shows the connection error with the way back to the guide', async ({
+  page,
+}) => {
   await rememberConsentChoice(page);
   await page.route('**/api/reco/content/pub/streaming**', (route) =>
     route.continue({ headers: { ...route.request().headers(), 'X-Demo-Fault': '500' } }),
