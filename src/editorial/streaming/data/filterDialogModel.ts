@@ -100,19 +100,6 @@ export const concatGenres = (genres: AllSelectedGenres): string[] => [
   ...genres.mood,
 ];
 
-/** The filter a kind's saved dialog state stands for; the kind's default filter without one. */
-export function dialogFilterOf(kind: ContentKind, saved: SavedDialogStates): ContentFilter {
-  const state = saved[kind];
-  if (!state) return defaultFilterOfKind(kind);
-  return {
-    genreBroad: concatGenres(state.allSelectedGenres),
-    programType: kind,
-    durationRange: { ...state.durationRange },
-    editorialRating: [...state.clickedEditorRatingButton],
-    imdbRange: { ...state.imdbRange },
-  };
-}
-
 /** The filter of a dialog result on the shown kind. */
 export function filterOfResult(kind: ContentKind, result: StreamingFilterResult): ContentFilter {
   return {
@@ -122,6 +109,19 @@ export function filterOfResult(kind: ContentKind, result: StreamingFilterResult)
     editorialRating: [...result.selectedEditorRatingButton],
     imdbRange: { ...result.imdbRange },
   };
+}
+
+/** The filter a kind's saved dialog state stands for; the kind's default filter without one. */
+export function dialogFilterOf(kind: ContentKind, saved: SavedDialogStates): ContentFilter {
+  const state = saved[kind];
+  if (!state) return defaultFilterOfKind(kind);
+  return filterOfResult(kind, {
+    selectedGenres: state.allSelectedGenres,
+    activeFiltersNumber: 0,
+    durationRange: state.durationRange,
+    selectedEditorRatingButton: state.clickedEditorRatingButton,
+    imdbRange: state.imdbRange,
+  });
 }
 
 /** The genres appended to a section's list. */

@@ -13,6 +13,7 @@ import {
   searchProviders,
 } from '../data/providerSelectionModel';
 import { POPULAR_PROVIDER_COUNT, streamingProviders } from '../data/streamingProviders';
+import { OverlayCloseButton } from './OverlayCloseButton';
 import { ProviderLogoTile } from './ProviderLogoTile';
 
 export interface ProviderSelectionProps {
@@ -42,9 +43,9 @@ export function ProviderSelection({ providerFilter, onProviderSave }: ProviderSe
     <Root data-testid="provider-selection">
       <Header>
         <h2>Anbieterauswahl</h2>
-        <IconButton type="button" aria-label="Schließen" onClick={() => void closeActiveOverlay()}>
+        <OverlayCloseButton type="button" aria-label="Schließen" onClick={() => void closeActiveOverlay()}>
           {icons.cross}
-        </IconButton>
+        </OverlayCloseButton>
       </Header>
       <Intro>Wähle deine Lieblingsanbieter aus. Deine Auswahl wird im Profil gespeichert.</Intro>
       <Search>
@@ -56,9 +57,9 @@ export function ProviderSelection({ providerFilter, onProviderSave }: ProviderSe
           onChange={(event) => setSearch(event.target.value)}
         />
         {search !== '' && (
-          <IconButton type="button" aria-label="Suche leeren" onClick={() => setSearch('')}>
+          <OverlayCloseButton type="button" aria-label="Suche leeren" onClick={() => setSearch('')}>
             {icons.cross}
-          </IconButton>
+          </OverlayCloseButton>
         )}
       </Search>
       <CountLine>
@@ -125,20 +126,6 @@ const Header = styled.div`
   h2 {
     margin: 0;
     font-size: 21px;
-  }
-`;
-
-const IconButton = styled.button`
-  width: 32px;
-  height: 32px;
-  padding: 6px;
-  border: 0;
-  background: none;
-  color: inherit;
-  cursor: pointer;
-  & > svg {
-    width: 100%;
-    height: 100%;
   }
 `;
 

@@ -34,6 +34,7 @@ import {
   MoodButtons,
   SectionHeading,
 } from './FilterSections';
+import { OverlayCloseButton } from './OverlayCloseButton';
 import { RangeSlider } from './RangeSlider';
 import { SavedProvidersStrip } from './SavedProvidersStrip';
 
@@ -134,9 +135,9 @@ export function StreamingFilterDialog({
     <Root data-testid="streaming-filter-dialog">
       <HeaderRow>
         <SectionHeading as="h2">Meine gespeicherten Anbieter</SectionHeading>
-        <CloseButton type="button" aria-label="Schließen" onClick={() => void closeActiveOverlay()}>
+        <OverlayCloseButton type="button" aria-label="Schließen" onClick={() => void closeActiveOverlay()}>
           {icons.cross}
-        </CloseButton>
+        </OverlayCloseButton>
       </HeaderRow>
       <SavedProvidersStrip onProviderSave={onProviderSave} />
       <Rule $thick />
@@ -246,20 +247,6 @@ const HeaderRow = styled.div`
   align-items: center;
   justify-content: space-between;
   margin-bottom: 12px;
-`;
-
-const CloseButton = styled.button`
-  width: 32px;
-  height: 32px;
-  padding: 6px;
-  border: 0;
-  background: none;
-  color: inherit;
-  cursor: pointer;
-  & > svg {
-    width: 100%;
-    height: 100%;
-  }
 `;
 
 const Title = styled.h2`
