@@ -16,11 +16,8 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-<<<<<<< HEAD
 import { benchLists } from './benchLists.mjs';
-=======
 import { measureBookmarks } from './benchBookmarks.mjs';
->>>>>>> bookmarks
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -587,10 +584,8 @@ async function main() {
     ),
   );
 
-<<<<<<< HEAD
   printStartPath(startPath);
   const lists = await benchLists({ root, port: await freePort(), keep: args.includes('--keep') });
-=======
   console.log('\nBookmarks store (harness page, headless Chromium) ...');
   const bookmarks = await measureBookmarks(chromium, findChromium());
   console.log(
@@ -612,7 +607,6 @@ async function main() {
       ],
     ),
   );
->>>>>>> bookmarks
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(
@@ -624,12 +618,9 @@ async function main() {
         pages: pages.map((p) => ({ name: p.name, jsFiles: p.jsFiles, js: p.js, css: p.css })),
         lazy,
         firstFrame: { runs, median: result, samples },
-<<<<<<< HEAD
         startPath: { selector: firstContentSelector, cpuSlowdown: CPU_SLOWDOWN, devices: startPath },
         lists,
-=======
         bookmarks,
->>>>>>> bookmarks
       },
       null,
       2,
