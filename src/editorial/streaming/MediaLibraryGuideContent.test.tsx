@@ -84,10 +84,14 @@ describe('the card list', () => {
     );
     expect(screen.queryByTestId('streaming-end')).toBeNull();
 
-    act(() => setVisible(screen.getByTestId('show-more-sentinel')));
-    expect(screen.getAllByTestId('streaming-card')).toHaveLength(20);
-    act(() => setVisible(screen.getByTestId('show-more-sentinel')));
-    expect(screen.getAllByTestId('streaming-card')).toHaveLength(25);
+    // The sentinel starts watching in an effect, which may run a little after the cards are drawn.
+    const sightSentinel = async (cards: number) =>
+      waitFor(() => {
+        act(() => setVisible(screen.getByTestId('show-more-sentinel')));
+        expect(screen.getAllByTestId('streaming-card')).toHaveLength(cards);
+      });
+    await sightSentinel(20);
+    await sightSentinel(25);
     expect(screen.queryByTestId('show-more-sentinel')).toBeNull();
     expect(screen.getByTestId('streaming-end')).toHaveTextContent('Für heute keine Inhalte mehr.');
     expect(list.querySelectorAll('[data-testid="ad-placeholder-logo"]')).toHaveLength(3);
