@@ -125,12 +125,12 @@ for (const { brand, mode, theme } of cases) {
       rgb(theme.detailPage.flagBoxBorderColor),
     );
 
-    expect(await style(page, '[data-control="pill-plain"]', 'background-color')).toBe(
-      rgb(theme.programTimeSelector.timeSelectorPills.background),
-    );
+    // A plain pill has no background of its own (its user sets one); the chosen one takes the accent.
+    expect(await style(page, '[data-control="pill-plain"]', 'background-color')).toBe('rgba(0, 0, 0, 0)');
     expect(await style(page, '[data-control="pill-active"]', 'background-color')).toBe(
-      rgb(theme.programTimeSelector.timeSelectorPills.pill.backgroundActive),
+      rgb(theme.rows.active),
     );
+    expect(await style(page, '[data-control="pill-plain"]', 'color')).toBe(rgb(theme.button.primary.color));
 
     // The rating follows the build's brand: thumbs for Marelio, three dots for Brivona.
     const rating = (value: string) => `[data-rating="${value}"] > div`;

@@ -151,7 +151,7 @@ function Gallery() {
       <Section title="PillButton">
         <S.Row>
           <PillButton data-control="pill-plain">Jetzt</PillButton>
-          <PillButton $active data-control="pill-active">
+          <PillButton isActive data-control="pill-active">
             20:15
           </PillButton>
           <PillButton disabled>22:00</PillButton>

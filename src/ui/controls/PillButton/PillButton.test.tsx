@@ -7,7 +7,6 @@ import { PillButton } from './PillButton';
 describe('PillButton', () => {
   it.each([
     ['active', { isActive: true }, 'active'],
-    ['older $active spelling', { $active: true }, 'active'],
     ['plain', {}, 'none'],
   ] as const)('a %s pill: background %s', (_name, props, background) => {
     const theme = createBrandBTheme('dark');

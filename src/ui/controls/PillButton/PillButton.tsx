@@ -6,8 +6,6 @@ export interface PillButtonProps {
   isActive?: boolean;
   /** The dropdown variant: a transparent row with an underline in landscape. */
   dropdown?: boolean;
-  /** Older spelling of `isActive`. */
-  $active?: boolean;
 }
 
 const flags = new Set(['isActive', 'dropdown']);
@@ -17,7 +15,7 @@ const normal = css<PillButtonProps>`
   border-radius: 30px;
   padding: 8px 12px;
   color: ${({ theme }) => theme.button.primary.color};
-  background: ${({ isActive, $active, theme }) => (isActive || $active ? theme.rows.active : 'none')};
+  background: ${({ isActive, theme }) => (isActive ? theme.rows.active : 'none')};
   ${landscapeMedia} {
     padding: 8px 18px;
     & svg {
