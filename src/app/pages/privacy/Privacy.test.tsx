@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { renderWithTheme } from '@/core/theme/testing';
@@ -15,13 +15,14 @@ describe('Privacy', { timeout: 20_000 }, () => {
     expect(await screen.findByTestId('page', {}, { timeout: 5000 })).toContainElement(
       document.getElementById('zrw-privacy'),
     );
-    expect(scripts()).toHaveLength(1);
+    // Added from an effect, which on a busy machine may run a little after the container is drawn.
+    await waitFor(() => expect(scripts()).toHaveLength(1));
     expect(document.getElementById('zrw-privacy')).toBeEmptyDOMElement();
     first.unmount();
     expect(scripts()).toHaveLength(0);
     const second = renderWithTheme(<Privacy />);
     await screen.findByTestId('page', {}, { timeout: 5000 });
-    expect(scripts()).toHaveLength(1);
+    await waitFor(() => expect(scripts()).toHaveLength(1));
     second.unmount();
     expect(scripts()).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useReload } from '@/core/clock';
 
 /** How long the frame shows its spinner after it is drawn and after each reload. */
@@ -13,9 +13,12 @@ export const RELOAD_SPINNER_MS = 100;
 export function useReloadSpinner(): boolean {
   const { unique } = useReload();
   const [spinning, setSpinning] = useState(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     setSpinning(true);
-    setTimeout(() => setSpinning(false), RELOAD_SPINNER_MS);
+    timers.current.push(setTimeout(() => setSpinning(false), RELOAD_SPINNER_MS));
   }, [unique]);
+  // Only leaving the page stops them: no state change after the frame has gone.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
   return spinning;
 }
