@@ -24,7 +24,7 @@ vi.mock('@/program/channelProgram/ChannelsProgramPage', async () => {
 });
 
 // A page's code may take a while to load while the machine runs the other test files.
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 async function drawnPage() {
   const page = await screen.findByTestId('page', {}, PAGE_LOAD);
