@@ -125,9 +125,8 @@ for (const { brand, mode, theme } of cases) {
       rgb(theme.detailPage.flagBoxBorderColor),
     );
 
-    expect(await style(page, '[data-control="pill-plain"]', 'background-color')).toBe(
-      rgb(theme.programTimeSelector.timeSelectorPills.background),
-    );
+    // An inactive pill has no background of its own: each page that uses it sets one.
+    expect(await style(page, '[data-control="pill-plain"]', 'background-color')).toBe('rgba(0, 0, 0, 0)');
     expect(await style(page, '[data-control="pill-active"]', 'background-color')).toBe(
       rgb(theme.programTimeSelector.timeSelectorPills.pill.backgroundActive),
     );

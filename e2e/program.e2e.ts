@@ -73,6 +73,8 @@ test.describe('program page on a phone', () => {
     });
     await scrollToFooter(page);
     await footer(page).getByText('TV-Programm nach Zeit sortieren').click();
+    // A new time makes a new list, which loads every channel before it shows.
+    await pill(page, '22:00').click();
     await expect(page.getByTestId('program-list-sorting')).toBeVisible();
     await expect(page.getByTestId('program-list-sorting')).toHaveCount(0, { timeout: 15_000 });
     await expect(page.locator('[data-first-content]').first()).toBeVisible();
