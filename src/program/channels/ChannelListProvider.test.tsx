@@ -276,6 +276,14 @@ describe('ChannelListProvider edits', () => {
     expect(ids(store.channelListWithoutUserChannels)).toEqual(['ARTE']);
   });
 
+  it('adding a channel that is already in the list changes nothing', async () => {
+    const prefs = await ready(edited);
+    await act(() => store.addUserChannel('ARD'));
+    await settle();
+    expect(screen.getByTestId('mine')).toHaveTextContent(/^ARD,ARTE$/);
+    expect(stored(prefs, 'userChannels')).toEqual([ard, arte]);
+  });
+
   it('two edits before a redraw both count', async () => {
     const prefs = await ready(edited);
     await act(async () => {

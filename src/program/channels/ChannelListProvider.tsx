@@ -71,9 +71,11 @@ export function ChannelListProvider({ children }: { children?: ReactNode }) {
     async (channelId: string) => {
       const channel = channelList?.find((c) => c.channelId === channelId);
       if (!channel) return;
+      // A channel already in the list stays once: a second entry would break the list's keys and order.
+      if (latest.current?.some((c) => c.channelId === channelId)) return;
       commitEdit((current) => [...current, channel]);
     },
-    [channelList, commitEdit],
+    [channelList, commitEdit, latest],
   );
 
   const removeUserChannel = useCallback(
