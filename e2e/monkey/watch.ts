@@ -19,6 +19,10 @@ export const CONSOLE_ERROR_ALLOWLIST: readonly { text: RegExp; from?: RegExp; wh
     text: /^TvError: /,
     why: 'a screen that cannot do without a load logs its connection error and shows the connection-error screen',
   },
+  {
+    text: /^API \w+ for id: [\s\S]* is not reachable\.? status: \d+/,
+    why: 'the detail loaders write an answer outside 200 to the console, naming the operation and the status',
+  },
 ];
 
 export interface Watch {
