@@ -82,6 +82,8 @@ export const buildSettingDefaults: BuildSettings = {
   RECO_INSTALL_KEY_BVN_IOS: 'KZWB8QM4XRP6VJ2LHT9NDF5CY',
   // The brands' web sites (ad referrer, recommendation page addresses).
   WEB_SITE_URL_MLO: 'https://www.marelio.example',
+  // The picture of an article author without one of their own (on brand A's web site).
+  DEFAULT_AUTHOR_IMAGE_URL: 'https://www.marelio.example/images/authors/default_author_small.png',
   WEB_SITE_URL_BVN: 'https://www.brivona.example',
   // Push service: the channel of each brand.
   PUSH_CHANNEL_MLO: 'Wr8kTz3NqB5vXm2Ld',
@@ -103,6 +105,7 @@ export const demoBuildSettings: BuildSettings = {
   RECO_WIDGET_SCRIPT_URL: '/__demo/ads/outbrain.js',
   PRIVACY_SCRIPT_URL: DEMO_PRIVACY_SCRIPT_PATH,
   VIDEO_PLAYER_HOST_LIVE: '/__demo/video-player',
+  DEFAULT_AUTHOR_IMAGE_URL: '/images/authors/default_author_small.png',
   VIDEO_PLAYER_HOST_STAGE: '/__demo/video-player',
 };
 

@@ -3,39 +3,13 @@
 // take, and where a channel change on the channel program page touches the
 // page. Figures only: nothing here fails on a number.
 /* global window, document, MutationObserver */
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-import { waitFor } from './benchLists.mjs';
+import { startPreview, waitFor } from './benchPreview.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CHANNELS = 200;
 const ROW = '[data-list-scroller] a[href^="/sender/"]';
-
-function preview(root, outDir, port) {
-  const child = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort'].concat([
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ]),
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-      env: { ...process.env, DEMO_CHANNELS: String(CHANNELS) },
-    },
-  );
-  return () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill('SIGTERM');
-    }
-  };
-}
 
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
@@ -108,7 +82,9 @@ async function measureChannelChange(browser, base) {
 
 /** Runs the channel figures against the demo build in `outDir` and prints them. */
 export async function benchChannels({ root, outDir, port }) {
-  const stop = preview(root, outDir, port);
+  const stop = startPreview(root, port, ['--mode', 'demo', '--outDir', outDir], {
+    DEMO_CHANNELS: String(CHANNELS),
+  });
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),

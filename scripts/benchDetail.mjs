@@ -3,53 +3,11 @@
 // its title and its header picture are there, the long tasks while scrolling it to the end, and
 // which pictures below the header were requested before scrolling. Figures only: nothing fails.
 /* global window, document, requestAnimationFrame, history, PopStateEvent, Image */
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { startPreview, waitFor } from './benchPreview.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
-
-function preview(root, outDir, port) {
-  const child = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
-  return () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill('SIGTERM');
-    }
-  };
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo preview did not answer ${url}`);
-}
 
 /** A demo broadcast of today on ZDF with a trailer and a description (a long page). */
 async function richAssetId(origin) {
@@ -168,7 +126,7 @@ async function measure(origin, assetId) {
 /** Serves the built demo, measures the detail page and prints the figures. */
 export async function benchDetail({ root, outDir, port }) {
   const origin = `http://127.0.0.1:${port}`;
-  const stop = preview(root, outDir, port);
+  const stop = startPreview(root, port, ['--mode', 'demo', '--outDir', outDir]);
   let result;
   try {
     await waitFor(`${origin}/`);

@@ -5,11 +5,12 @@
 // DOM, frame times while scrolling 2,000 px across and down, and the longest
 // task. Figures only: nothing here fails on a number.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { startPreview, waitFor } from './benchPreview.mjs';
 
 const VIEWPORT = { width: 1024, height: 768 };
 const COUNTS = [20, 60, 200];
@@ -47,53 +48,6 @@ function build(root, outDir) {
     },
   );
   if (r.status !== 0) throw new Error(`vite build failed (exit ${r.status})`);
-}
-
-function preview(root, outDir, port, channels) {
-  const child = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-      env: { ...process.env, DEMO_CHANNELS: String(channels) },
-    },
-  );
-  return () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill('SIGTERM');
-    }
-  };
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo preview did not answer ${url}`);
 }
 
 // Notes when the first grid cell enters the DOM and every long task.
@@ -195,7 +149,9 @@ export async function benchGrids({ root, port, keep }) {
   const results = [];
   try {
     for (const channels of COUNTS) {
-      const stop = preview(root, outDir, port, channels);
+      const stop = startPreview(root, port, ['--mode', 'demo', '--outDir', outDir], {
+        DEMO_CHANNELS: String(channels),
+      });
       try {
         const base = `http://127.0.0.1:${port}/`;
         await waitFor(base);

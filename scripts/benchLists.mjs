@@ -3,11 +3,12 @@
 // mounted, what scrolling redraws, what a pull commits and the long tasks
 // while scrolling. Figures only: nothing here fails on a number.
 /* global window, document, requestAnimationFrame */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { startPreview, waitFor } from './benchPreview.mjs';
 
 const ROW_HEIGHT = 92;
 const OVERSCAN = 2;
@@ -28,49 +29,6 @@ function buildHarness(root, outDir) {
     { cwd: root, stdio: 'inherit' },
   );
   if (r.status !== 0) throw new Error(`lists harness build failed (exit ${r.status})`);
-}
-
-function previewHarness(root, outDir, port) {
-  const child = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--config',
-      'e2e/harness-lists/vite.config.ts',
-      '--outDir',
-      join(root, outDir),
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
-  return () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill('SIGTERM');
-    }
-  };
-}
-
-/** Waits until a server answers at `url`. */
-export async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no answer from ${url}`);
 }
 
 async function measure(url) {
@@ -157,7 +115,12 @@ export async function benchLists({ root, port, keep }) {
   const outDir = 'dist-bench-lists';
   console.log('\nBuilding the lists harness ...');
   buildHarness(root, outDir);
-  const stop = previewHarness(root, outDir, port);
+  const stop = startPreview(root, port, [
+    '--config',
+    'e2e/harness-lists/vite.config.ts',
+    '--outDir',
+    join(root, outDir),
+  ]);
   let result;
   try {
     const url = `http://127.0.0.1:${port}/`;

@@ -62,6 +62,7 @@ declare const __RECO_INSTALL_KEY_MLO_IOS__: string;
 declare const __RECO_INSTALL_KEY_BVN_ANDROID__: string;
 declare const __RECO_INSTALL_KEY_BVN_IOS__: string;
 declare const __WEB_SITE_URL_MLO__: string;
+declare const __DEFAULT_AUTHOR_IMAGE_URL__: string;
 declare const __WEB_SITE_URL_BVN__: string;
 
 // The open-source licence list, made by scripts/licenses.mjs when the app is built.

@@ -82,7 +82,8 @@ export async function watch(page: Page, context: BrowserContext, origin: string)
       .catch(() => {})
       .then(() => {
         const at = popup.url();
-        if (at !== 'about:blank' && !/^https?:/.test(at))
+        // chrome-error:// is the page our own blocking of outside hosts leaves behind.
+        if (at !== 'about:blank' && !/^(https?:|chrome-error:\/\/chromewebdata)/.test(at))
           failures.push(`a tab opened a non-web address: ${at}`);
         return popup.close().catch(() => {});
       });

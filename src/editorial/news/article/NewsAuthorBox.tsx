@@ -4,7 +4,7 @@ import type { NewsAuthor } from '@/core/api';
 import { textOf } from '../newsText';
 
 /** The default author picture (the same in both brands). */
-export const DEFAULT_AUTHOR_IMAGE = `${__WEB_SITE_URL_MLO__}/images/authors/default_author_small.png`;
+export const DEFAULT_AUTHOR_IMAGE = __DEFAULT_AUTHOR_IMAGE_URL__;
 export const PARTNER_DISCLAIMER_DEFAULT = 'Dieser Beitrag erschien durch Kooperation mit ';
 
 export type AuthorBoxKind = 'partner' | 'photo' | 'editorial' | 'none';
