@@ -77,6 +77,7 @@ describe('DiscoverContent', () => {
       'Top-Tipps der Woche im TV',
       'Top Serien aus den Mediatheken',
       'Top Reportagen aus den Mediatheken',
+      'Streaming Highlights',
     ]);
     expect(screen.getByTestId('ad-slot')).toBeInTheDocument();
     expect(screen.getByTestId('sticky-ad')).toBeInTheDocument();
@@ -89,13 +90,17 @@ describe('DiscoverContent', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with every list empty shows the heading only (ads %s)', async (adsEnabled, adCount) => {
-    renderPage(adsEnabled);
-    await screen.findByTestId('discover-page');
-    expect(headings()).toEqual(['Entdecken']);
-    expect(screen.queryAllByTestId('ad-slot')).toHaveLength(adCount);
-    expect(screen.queryAllByTestId('sticky-ad')).toHaveLength(adCount);
-  });
+  ])(
+    'with every list empty shows the heading, the feedback prompt and the streaming block (ads %s)',
+    async (adsEnabled, adCount) => {
+      renderPage(adsEnabled);
+      await screen.findByTestId('discover-page');
+      expect(headings()).toEqual(['Entdecken', 'Streaming Highlights']);
+      expect(screen.getByText('Teilen Sie uns Ihre Meinung zu dieser Seite mit')).toBeInTheDocument();
+      expect(screen.queryAllByTestId('ad-slot')).toHaveLength(adCount);
+      expect(screen.queryAllByTestId('sticky-ad')).toHaveLength(adCount);
+    },
+  );
 
   it('raises the connection error when awaiting fails and keeps what was loaded before', async () => {
     loaders.loadPrimeTimeFilmTips.mockResolvedValue([tip('p1')]);
@@ -109,6 +114,6 @@ describe('DiscoverContent', () => {
         backRoute: '/discover',
       }),
     );
-    expect(headings()).toEqual(['Entdecken', '20:15 im TV']);
+    expect(headings()).toEqual(['Entdecken', '20:15 im TV', 'Streaming Highlights']);
   });
 });

@@ -24,6 +24,7 @@ import {
   loadTopTipsOfTheWeek,
   type MediaLibraryLists,
 } from './discoverLoaders';
+import { FeedbackPrompt, StreamingHighlights } from './sections/DiscoverOutbound';
 import { DiscoverSection } from './sections/DiscoverSection';
 import {
   MediaLibrarySlider,
@@ -159,11 +160,13 @@ export function DiscoverContent() {
         </DiscoverSection>
       )}
       {lists.news.length > 0 && <NewsOfTheDaySection news={lists.news} />}
+      <FeedbackPrompt />
       {lists.week.length > 0 && <TopTipsOfTheWeekSlider assets={lists.week} />}
       {lists.series.length > 0 && <MediaLibrarySlider assets={lists.series} type="series" />}
       {lists.documentaries.length > 0 && (
         <MediaLibrarySlider assets={lists.documentaries} type="documentaries" />
       )}
+      <StreamingHighlights />
       {adsEnabled && <StickyAd {...AD} index={0} withBottomBar scrollContainer={containerRef} />}
     </Scroller>
   );
