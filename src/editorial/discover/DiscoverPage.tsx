@@ -62,6 +62,9 @@ const Scroller = styled.div`
   height: 100%;
   overflow-y: auto;
   -webkit-overflow-scrolling: touch;
+  /* Room for the sticky ad above the tab bar. */
+  padding-bottom: 80px;
+  box-sizing: border-box;
   background: ${({ theme }) => theme.discoverPage.backgroundColor};
   color: ${({ theme }) => theme.discoverPage.textColor};
 `;
