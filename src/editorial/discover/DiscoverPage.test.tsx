@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecoTeaser } from '@/core/content';
 import { navigate } from '@/core/router';
 import { createAppStore, JotaiProvider } from '@/core/state';
 import { renderWithTheme } from '@/core/theme/testing';
 import { adsEnabledAtom } from '@/services/ads';
+import { overlayStackAtom } from '@/ui/overlay';
 import { DiscoverContent } from './DiscoverPage';
 
 const loaders = vi.hoisted(() => ({
@@ -32,9 +33,10 @@ vi.mock('@/services/ads', async (original) => ({
 const tip = (assetId: string): RecoTeaser => ({ assetId, title: assetId, channelId: 'c1' });
 const later = <T,>(value: T, ms: number) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
+let store = createAppStore();
 function renderPage(adsEnabled = true) {
   navigate('/discover', { replace: true });
-  const store = createAppStore();
+  store = createAppStore();
   store.set(adsEnabledAtom, adsEnabled);
   return renderWithTheme(
     <JotaiProvider store={store}>
@@ -115,5 +117,22 @@ describe('DiscoverContent', () => {
       }),
     );
     expect(headings()).toEqual(['Entdecken', '20:15 im TV', 'Streaming Highlights']);
+  });
+
+  it('sends the page view again when an overlay over the page closes', async () => {
+    renderPage();
+    await screen.findByTestId('discover-page');
+    expect(trackPageView).toHaveBeenCalledTimes(1);
+    act(() => store.set(overlayStackAtom, [{ key: 'article', content: () => null }]));
+    expect(trackPageView).toHaveBeenCalledTimes(1);
+    act(() => store.set(overlayStackAtom, []));
+    expect(trackPageView).toHaveBeenCalledTimes(2);
+    expect(trackPageView).toHaveBeenLastCalledWith('Entdecken', {
+      pageLevel1: 'entdecken',
+      pageLevel2: 'n/a',
+      pageLevel3: 'n/a',
+      pageTemplate: 'entdecken',
+      pageTemplateDetail: 'entdecken',
+    });
   });
 });

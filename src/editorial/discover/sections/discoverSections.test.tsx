@@ -7,6 +7,11 @@ import { TipCard, MediaLibraryCard, tipTimeLine } from './DiscoverCards';
 import { FeedbackPrompt, StreamingHighlights } from './DiscoverOutbound';
 import { activeCardIndex, PrimeTimeFilmTipsSlider } from './DiscoverSliders';
 
+const darkMode = vi.hoisted(() => ({ isDark: false }));
+vi.mock('@/core/config/darkMode', async (original) => ({
+  ...(await original<object>()),
+  getIsDarkMode: () => Promise.resolve(darkMode.isDark),
+}));
 const trackEventClickExternal = vi.fn();
 const trackEventClickInternal = vi.fn();
 vi.mock('@/services/tracking/TrackingProvider', () => ({
@@ -127,5 +132,21 @@ describe('outside links', () => {
     expect(browser.openInApp).toHaveBeenCalledTimes(1);
     expect(trackEventClickExternal).not.toHaveBeenCalled();
     expect(trackEventClickInternal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, ['light', 'light', 'light']],
+    [true, ['dark', 'dark', 'dark']],
+  ])('in dark mode %s the logos are %j once the setting is read', async (isDark, variants) => {
+    darkMode.isDark = isDark;
+    const { container } = renderWithTheme(<StreamingHighlights />);
+    await act(async () => undefined);
+    const logos = [...container.querySelectorAll('svg[data-variant]')];
+    expect(logos.map((logo) => logo.getAttribute('data-variant'))).toEqual(variants);
+    // The Netflix lettering is the same in both modes; the other two change to white.
+    const fills = logos.map((logo) => logo.querySelector('text')?.getAttribute('fill'));
+    expect(fills[0]).toBe('#E50914');
+    expect(fills.slice(1).every((fill) => (fill === '#FFFFFF') === isDark)).toBe(true);
+    darkMode.isDark = false;
   });
 });
