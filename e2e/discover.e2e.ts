@@ -53,3 +53,34 @@ test.describe('discover page on a tablet', () => {
     await page.screenshot({ path: 'test-results/discover-tablet.png', fullPage: false });
   });
 });
+
+test.describe('top tips of the week on a phone', () => {
+  test.use(phone);
+
+  test('follow the card at the left edge with the dots and keep their offset key on a plain visit', async ({
+    page,
+  }) => {
+    await rememberConsentChoice(page);
+    await openDiscover(page);
+    const week = page.locator('section', {
+      has: page.getByRole('heading', { name: 'Top-Tipps der Woche im TV' }),
+    });
+    const slider = week.getByTestId('discover-slider');
+    const cardWidth = await slider.evaluate((el) => (el.firstElementChild as HTMLElement).offsetWidth);
+    await slider.evaluate(
+      (el, left) => el.scrollTo({ left, behavior: 'instant' }),
+      Math.round(cardWidth * 1.5),
+    );
+    await expect(week.locator('[data-active="true"]')).toHaveCount(1);
+    const dots = week.getByTestId('pagination-dots').locator('span');
+    await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+    await page.waitForTimeout(400);
+
+    await openDiscover(page);
+    expect(
+      await page.evaluate(() => sessionStorage.getItem('Entdecken-tipOfTheWeekSliderDepth')),
+    ).not.toBeNull();
+    await openDiscover(page, '?restore=true');
+    await expect.poll(() => slider.evaluate((el) => el.scrollLeft)).toBeGreaterThan(cardWidth);
+  });
+});
