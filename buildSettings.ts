@@ -23,6 +23,15 @@ export const buildSettingDefaults: BuildSettings = {
   IMPRINT_URL_MLO: 'https://www.marelio.example/impressum',
   IMPRINT_URL_BVN: 'https://www.brivona.example/impressum',
   HELP_URL: 'https://hilfe.tv-listings.example',
+  // Outside pages of the discover page: its survey form, the streaming articles and the cinema partner.
+  DISCOVER_SURVEY_URL: 'https://umfrage.marelio.example/entdecken',
+  STREAMING_ARTICLE_NETFLIX_NEW_URL: 'https://www.marelio.example/streaming/neu-bei-netflix',
+  STREAMING_ARTICLE_NETFLIX_FILMS_URL: 'https://www.marelio.example/streaming/die-besten-netflix-filme',
+  STREAMING_ARTICLE_NETFLIX_SERIES_URL: 'https://www.marelio.example/streaming/die-besten-netflix-serien',
+  STREAMING_ARTICLE_NETFLIX_ENDING_URL: 'https://www.marelio.example/streaming/netflix-serien-enden',
+  STREAMING_ARTICLE_PRIME_NEW_URL: 'https://www.marelio.example/streaming/neu-bei-prime-video',
+  STREAMING_ARTICLE_DISNEY_NEW_URL: 'https://www.marelio.example/streaming/neu-bei-disney-plus',
+  ORVENDA_URL: 'https://www.orvenda.example',
   // The iOS shell serves the app from this scheme under the brand's web domain.
   IOS_SHELL_SCHEME: 'capacitor',
   WEB_DOMAIN_MLO: 'www.marelio.example',

@@ -94,6 +94,16 @@ export function tipsOfTheDay(store: DemoStore, day: string): TipsOfTheDayRespons
     .filter((b) => b.isTipOfTheDay || ((b.thumbIdNumeric ?? 0) >= 2 && HIGHLIGHT_KINDS.includes(b.kind)))
     .sort(byStart)
     .slice(0, 80);
+  // The free films of the evening always count, so the discover page's prime-time row has its films
+  // (wide enough for a device clock on Berlin or on UTC time).
+  const evening = all
+    .filter((b) => b.programType === 'SP' && !b.isPayTv && !highlights.includes(b))
+    .filter((b) => {
+      const { hour } = berlinWallClock(b.start);
+      return hour >= 20 && hour <= 23;
+    });
+  highlights.push(...evening);
+  highlights.sort(byStart);
   return {
     topTip: top ? tipTeaser(store, top) : null,
     tips: tips.map((b) => tipTeaser(store, b)),

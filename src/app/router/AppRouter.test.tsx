@@ -35,6 +35,10 @@ vi.mock('@/editorial/news/NewsPage', async () => {
   const { stubPage } = await import('./testing/stubPage');
   return { NewsPage: stubPage('NewsPage') };
 });
+vi.mock('@/editorial/discover/DiscoverPage', async () => {
+  const { stubPage } = await import('./testing/stubPage');
+  return { DiscoverPage: stubPage('DiscoverPage') };
+});
 vi.mock('@/editorial/news/NewsDetailPage', async () => {
   const { stubPage } = await import('./testing/stubPage');
   return { NewsDetailPage: stubPage('NewsDetailPage') };

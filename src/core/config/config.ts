@@ -18,6 +18,16 @@ export const config = {
       bvn: __IMPRINT_URL_BVN__,
     } satisfies Record<BrandKey, string>,
     help: __HELP_URL__,
+    discoverSurvey: __DISCOVER_SURVEY_URL__,
+    streamingArticles: {
+      netflixNew: __STREAMING_ARTICLE_NETFLIX_NEW_URL__,
+      netflixFilms: __STREAMING_ARTICLE_NETFLIX_FILMS_URL__,
+      netflixSeries: __STREAMING_ARTICLE_NETFLIX_SERIES_URL__,
+      netflixEnding: __STREAMING_ARTICLE_NETFLIX_ENDING_URL__,
+      primeNew: __STREAMING_ARTICLE_PRIME_NEW_URL__,
+      disneyNew: __STREAMING_ARTICLE_DISNEY_NEW_URL__,
+    },
+    orvenda: __ORVENDA_URL__,
   },
   /** The push service's channel of each brand. */
   pushChannelId: {
