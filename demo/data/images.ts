@@ -23,23 +23,23 @@ export function pictureSet(theme: string, key: string): ImageSet {
   return set;
 }
 
-const THEMES: Record<string, { label: string; hue: number }> = {
-  news: { label: 'Nachrichten', hue: 215 },
-  magazin: { label: 'Magazin', hue: 190 },
-  talk: { label: 'Talk', hue: 280 },
-  show: { label: 'Show', hue: 320 },
-  reality: { label: 'Reality', hue: 30 },
-  serie: { label: 'Serie', hue: 260 },
-  sitcom: { label: 'Comedy', hue: 45 },
-  krimi: { label: 'Krimi', hue: 0 },
-  film: { label: 'Spielfilm', hue: 230 },
-  doku: { label: 'Doku', hue: 120 },
-  sport: { label: 'Sport', hue: 140 },
-  kinder: { label: 'Kinder', hue: 50 },
-  streaming: { label: 'Streaming', hue: 300 },
-  mediathek: { label: 'Mediathek', hue: 200 },
-  artikel: { label: 'News', hue: 10 },
-  person: { label: '', hue: 25 },
+const THEMES: Record<string, { hue: number }> = {
+  news: { hue: 215 },
+  magazin: { hue: 190 },
+  talk: { hue: 280 },
+  show: { hue: 320 },
+  reality: { hue: 30 },
+  serie: { hue: 260 },
+  sitcom: { hue: 45 },
+  krimi: { hue: 0 },
+  film: { hue: 230 },
+  doku: { hue: 120 },
+  sport: { hue: 140 },
+  kinder: { hue: 50 },
+  streaming: { hue: 300 },
+  mediathek: { hue: 200 },
+  artikel: { hue: 10 },
+  person: { hue: 25 },
 };
 
 const escapeXml = (text: string) =>
@@ -61,12 +61,7 @@ function pictureSvg(theme: string, variant: number, w: number, h: number): strin
       return `<path d="M0 ${y} Q ${n(w * 0.3)} ${n(y - h * 0.18)} ${n(w * 0.55)} ${y} T ${w} ${n(y - h * 0.05)} V ${h} H 0 Z" fill="hsl(${(hue + 30 * i) % 360} 45% ${38 - i * 8}%)" fill-opacity="0.85"/>`;
     })
     .join('');
-  // The word sits top right: the app draws its own texts over the bottom and the top left of pictures.
-  const label =
-    t.label && w >= 200
-      ? `<text x="${n(w * 0.95)}" y="${n(h * 0.08 + r * 0.12)}" text-anchor="end" font-family="sans-serif" font-weight="bold" font-size="${n(r * 0.12)}" fill="#fff" fill-opacity="0.9">${escapeXml(t.label)}</text>`
-      : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 60% 30%)"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${n(w * (0.2 + (variant % 5) * 0.15))}" cy="${n(h * 0.3)}" r="${n(r * 0.16)}" fill="#fff" fill-opacity="0.35"/>${hills}${label}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 60% 30%)"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${n(w * (0.2 + (variant % 5) * 0.15))}" cy="${n(h * 0.3)}" r="${n(r * 0.16)}" fill="#fff" fill-opacity="0.35"/>${hills}</svg>`;
 }
 
 export type LogoTheme = 'light' | 'dark';
