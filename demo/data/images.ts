@@ -52,7 +52,7 @@ const escapeXml = (text: string) =>
 const n = (x: number) => Math.round(x * 10) / 10;
 
 function pictureSvg(theme: string, variant: number, w: number, h: number): string {
-  const t = THEMES[theme] ?? { label: theme, hue: 200 };
+  const t = THEMES[theme] ?? { hue: 200 };
   const hue = (t.hue + variant * 23) % 360;
   const r = Math.min(w, h);
   const hills = [0.55, 0.68, 0.8]
