@@ -66,17 +66,20 @@ describe('SearchResultContent', () => {
     expect(tips).toHaveTextContent(
       'Leider haben wir zu deinem Suchbegriff keine Sendung im TV-Programm finden können',
     );
-    expect(
-      tracking.hits.map(([kind, name, data]) => [
-        kind,
-        name,
-        data.onsiteSearchResult,
-        data.onsiteSearchResultCount,
+    // The hits follow the drawing of the tips in an effect.
+    await waitFor(() =>
+      expect(
+        tracking.hits.map(([kind, name, data]) => [
+          kind,
+          name,
+          data.onsiteSearchResult,
+          data.onsiteSearchResultCount,
+        ]),
+      ).toEqual([
+        ['search', 'Suchergebnisse', '0', 'n/a'],
+        ['view', 'Suchergebnisse', '0', 'n/a'],
       ]),
-    ).toEqual([
-      ['search', 'Suchergebnisse', '0', 'n/a'],
-      ['view', 'Suchergebnisse', '0', 'n/a'],
-    ]);
+    );
   });
 
   it('shows a single "Mediathek" tab when only media-library items are found, tracked as "mediathek"', async () => {
