@@ -69,7 +69,6 @@ const table: [path: string, page: string, params?: Record<string, string>][] = [
   ['/privacy', 'Privacy'],
   ['/openSource', 'OpenSource'],
   // "/show/{id}" and "/detail/..." draw the detail page (e2e/detail.e2e.ts).
-  ['/discover', 'DiscoverPage'],
 ];
 
 test('every route of the table draws its page', async ({ page }) => {
@@ -98,6 +97,7 @@ const builtPages: [path: string, shows: (page: Page) => Locator][] = [
   ['/searchResult/Tatort%20Krimi', (page) => page.getByTestId('search-tips')],
   ['/news', (page) => page.getByTestId('news-page')],
   ['/news/5101-topNews-3', (page) => page.getByTestId('news-content')],
+  ['/discover', (page) => page.getByRole('heading', { name: 'Entdecken', level: 1 })],
 ];
 
 test('every built page of the table draws', async ({ page }) => {
