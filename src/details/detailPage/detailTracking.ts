@@ -5,6 +5,7 @@ import { formatDate } from '@/core/dates';
 import { replaceUmlauts, stripPunctuation } from '@/core/utils';
 import { getAirInfo } from '@/details/data';
 import { toTrackingKey } from '@/program/channels';
+import { ratingThumbSlug } from '@/program/programList/listLogic';
 
 /** Every letter with a diacritic becomes its base letter (after the umlauts were spelled out). */
 const transliterate = (text: string) =>
@@ -14,14 +15,6 @@ const transliterate = (text: string) =>
     .normalize('NFC');
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
-
-/** The tracking slug of an editors' rating. */
-export function ratingThumbSlug(thumbIdNumeric: unknown): string {
-  if (thumbIdNumeric === undefined || thumbIdNumeric === null) return 'keine-bewertung';
-  if (thumbIdNumeric === 0) return 'daumen-runter';
-  if (thumbIdNumeric === 1) return 'daumen-mittel';
-  return 'daumen-hoch';
-}
 
 /** The rating as the detail page view reports it. */
 export function getRatingTrackingValue(asset: Pick<Asset, 'rating'>): string {
