@@ -7,7 +7,9 @@
 // slowdown.
 //
 //   npm run bench            (options: --runs=N, --keep to keep the build,
-//                             --selector=CSS for the first program content)
+//                             --selector=CSS for the first program content,
+//                             --only=start for the start path and the program
+//                             page of "/" alone)
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -529,6 +531,17 @@ async function main() {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const preview = startPreview(port);
+  if (args.includes('--only=start')) {
+    try {
+      await waitForServer(url, preview);
+      printStartPath(await measureStartPath(url));
+      await benchProgram({ url });
+    } finally {
+      preview.stop();
+      if (!args.includes('--keep')) rmSync(outPath, { recursive: true, force: true });
+    }
+    return;
+  }
   let samples;
   let startPath;
   let program;
