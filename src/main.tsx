@@ -4,6 +4,7 @@ import { isStartPath } from '@/app/boot/isStartPath';
 import { preloadStartPage, startApp } from '@/app/boot/startApp';
 import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
 import { registerWebElements } from '@/platform/dialogs';
+import { confirmBerlinRule } from '@/core/dates';
 
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
 // is not initialised here.)
@@ -24,3 +25,6 @@ void Promise.all([renderer, startPage]).then(([{ createRoot }]) => startApp(crea
 // The browser's action sheet and toast are not needed to draw the start page:
 // their code comes once the start is over.
 whenIdleAfterStart(() => void registerWebElements());
+// Berlin times are computed by the zone's rule during the start; afterwards
+// the platform's zone data confirms the rule (or takes over).
+whenIdleAfterStart(() => confirmBerlinRule(Date.now()));

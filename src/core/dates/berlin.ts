@@ -29,6 +29,18 @@ export function isValidDate(date: Date): boolean {
 
 let berlinFormat: Intl.DateTimeFormat | undefined;
 
+// Building the first formatter with a time zone loads the platform's zone
+// data: some 30 ms on a phone, in the middle of the start. So the fields of
+// the years that Berlin's current rule covers are computed from that rule
+// (CET, and CEST from 01:00 UTC on the last Sunday of March to 01:00 UTC on
+// the last Sunday of October), and `confirmBerlinRule` checks the rule
+// against the platform once the start is over: should the platform's data
+// say otherwise (a changed law), the platform's data is used from then on.
+const RULE_FIRST_YEAR = 1996;
+const RULE_LAST_YEAR = 2099;
+const HOUR_MS = 3_600_000;
+let ruleAgreesWithPlatform = true;
+
 function getBerlinFormat(): Intl.DateTimeFormat {
   berlinFormat ??= new Intl.DateTimeFormat('en-US', {
     timeZone: BERLIN_TIME_ZONE,
@@ -43,8 +55,21 @@ function getBerlinFormat(): Intl.DateTimeFormat {
   return berlinFormat;
 }
 
-/** The Berlin wall-clock fields of a valid instant. */
-export function getBerlinFields(instant: Date): DateFields {
+/** 01:00 UTC on the last Sunday of a month (0-11) of a year. */
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0, 1));
+  return lastDay.getTime() - lastDay.getUTCDay() * 24 * HOUR_MS;
+}
+
+/** Berlin's offset from UTC in hours by the rule, or null outside the years it covers. */
+function ruleOffsetHours(ms: number): 1 | 2 | null {
+  const year = new Date(ms).getUTCFullYear();
+  if (!(year >= RULE_FIRST_YEAR && year <= RULE_LAST_YEAR)) return null;
+  return ms >= lastSundayAtOneUtc(year, 2) && ms < lastSundayAtOneUtc(year, 9) ? 2 : 1;
+}
+
+/** The Berlin wall-clock fields by the platform's zone data. */
+export function getPlatformBerlinFields(instant: Date): DateFields {
   const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   for (const part of getBerlinFormat().formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -62,6 +87,48 @@ export function getBerlinFields(instant: Date): DateFields {
     seconds: parts.second ?? 0,
     weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay(),
   };
+}
+
+/** The Berlin wall-clock fields of a valid instant. */
+export function getBerlinFields(instant: Date): DateFields {
+  const offset = ruleAgreesWithPlatform ? ruleOffsetHours(instant.getTime()) : null;
+  if (offset === null) return getPlatformBerlinFields(instant);
+  return getUtcFields(new Date(instant.getTime() + offset * HOUR_MS));
+}
+
+/**
+ * Compares the rule with the platform's zone data around this year's and the
+ * next years' changes (given as epoch ms of "now"); on any difference the
+ * platform's data is used from then on. Answers whether the rule held.
+ */
+export function confirmBerlinRule(now: number): boolean {
+  const year = new Date(now).getUTCFullYear();
+  const probes: number[] = [];
+  for (let y = Math.max(year - 1, RULE_FIRST_YEAR); y <= Math.min(year + 2, RULE_LAST_YEAR); y++) {
+    for (const change of [lastSundayAtOneUtc(y, 2), lastSundayAtOneUtc(y, 9)]) {
+      probes.push(change - 1000, change, change + HOUR_MS);
+    }
+    probes.push(Date.UTC(y, 0, 15, 12), Date.UTC(y, 6, 15, 12));
+  }
+  try {
+    const same = probes.every((ms) => {
+      const byRule = getUtcFields(new Date(ms + (ruleOffsetHours(ms) ?? 0) * HOUR_MS));
+      const byPlatform = getPlatformBerlinFields(new Date(ms));
+      return (
+        byRule.year === byPlatform.year &&
+        byRule.month === byPlatform.month &&
+        byRule.day === byPlatform.day &&
+        byRule.hours === byPlatform.hours &&
+        byRule.minutes === byPlatform.minutes
+      );
+    });
+    if (!same) ruleAgreesWithPlatform = false;
+    return same;
+  } catch (error) {
+    // A platform without zone data: the rule is the best there is.
+    console.error('[DATES] The platform has no Berlin time zone data', error);
+    return true;
+  }
 }
 
 export function getLocalFields(instant: Date): DateFields {

@@ -12,6 +12,7 @@ export {
 export {
   toBerlinTime,
   getBerlinFields,
+  confirmBerlinRule,
   toDate,
   isValidDate,
   BERLIN_TIME_ZONE,

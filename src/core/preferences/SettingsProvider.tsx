@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { isNative } from '@/core/config';
 import { useIsTablet } from '@/core/device/tablet';
@@ -120,11 +128,9 @@ export function SettingsProvider({
   );
 
   const listSettingsLoaded = dailyTips.isLoaded && scrollAtOnce.isLoaded && sortByTime.isLoaded;
-  return (
-    <SettingsContext.Provider value={settings}>
-      {listSettingsLoaded ? children : fallback}
-    </SettingsContext.Provider>
-  );
+  // Drawn in a transition, in slices: the fallback stays until the tree below is ready.
+  const shown = useDeferredValue(listSettingsLoaded);
+  return <SettingsContext.Provider value={settings}>{shown ? children : fallback}</SettingsContext.Provider>;
 }
 
 /** The user's settings with their setters; outside a provider the values before loading. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { dialogs } from '@/platform/dialogs';
 import { preferences } from '@/platform/preferences';
 import { cmsApiOptions, getChannelList } from '@/core/api';
@@ -149,6 +149,9 @@ export function ChannelListProvider({ children }: { children?: ReactNode }) {
   const repairPending =
     listIsEmpty && channelList !== undefined && defaultUserChannels(channelList).length > 0;
   const loaded = channelList !== undefined && userChannels !== undefined && !repairPending;
-  if (!loaded && !error) return <FullScreenSpinner />;
+  // The app below is drawn in a transition: React draws it in slices
+  // instead of one long task, and the spinner stays until it is ready.
+  const shown = useDeferredValue(loaded || Boolean(error));
+  if (!shown) return <FullScreenSpinner />;
   return <ChannelListContext value={store}>{children}</ChannelListContext>;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import styled, { css } from 'styled-components';
 import { getDetailPageByAssetId, recoApiOptions } from '@/core/api';
 import { useOrientation } from '@/core/device';
@@ -78,7 +78,8 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
     if (data && data.time === berlinTimeString) return;
     let alive = true;
     void loadRow(channelID, berlinTimeString, next).then((entry) => {
-      if (alive) setData(entry);
+      // Drawn in a transition: rows that arrive together are drawn in slices, not in one long task.
+      if (alive) startTransition(() => setData(entry));
     });
     return () => {
       alive = false;

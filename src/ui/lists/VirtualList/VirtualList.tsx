@@ -184,9 +184,14 @@ function SizedList({
   // Recorded heights live outside React state; a version number tells the layout to recompute.
   const recorded = useRef(new Map<number, number>());
   const [heightVersion, setHeightVersion] = useState(0);
+  // The height rule of the latest drawing (set below, once it is built).
+  const heightOf = useRef<((position: number) => number) | null>(null);
   const setRowHeight = useCallback((position: number, value: number) => {
     if (recorded.current.get(position) === value) return;
+    const before = heightOf.current?.(position);
     recorded.current.set(position, value);
+    // A height that leaves the row's place as it was needs no new layout (and no redraw).
+    if (before !== undefined && heightOf.current?.(position) === before) return;
     setHeightVersion((v) => v + 1);
   }, []);
 
@@ -206,6 +211,7 @@ function SizedList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shape, adSlotSettings, adsEnabled, itemHeight, special, order, heightVersion],
   );
+  heightOf.current = estimateSize;
 
   const alwaysRender = useMemo(
     () => alwaysRenderPositions(shape, totalItemsCount && totalItemsCount > 0 ? totalItemsCount : itemCount),
