@@ -4,6 +4,7 @@ import type * as ApiModule from '@/core/api';
 import { getByChannelIdAndDateTime } from '@/core/api';
 import { swipeCreative } from './ProgramListChannelRow';
 import { useRowLoader } from './useRowLoader';
+import { PREFETCH_LIFETIME_MS, prefetchRows } from './rowPrefetch';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof ApiModule>()),
@@ -87,6 +88,40 @@ describe('loading a row', () => {
     });
     expect(entry).toMatchObject({ special: true });
     expect(result.current.special).toEqual(['ARD']);
+  });
+});
+
+describe('rows asked for ahead', () => {
+  it('are taken by the loader instead of a second request, once', async () => {
+    fetchRow.mockResolvedValue(answer([record(0), record(1), record(2)]));
+    prefetchRows(['ARD', 'ZDF'], 'current', '2026-06-01T11:30');
+    prefetchRows(['ARD'], 'current', '2026-06-01T11:30');
+    expect(fetchRow).toHaveBeenCalledTimes(2);
+    const { result } = setup();
+    const entry = await result.current.loadRow('ARD', '2026-06-01T11:30', false);
+    expect(entry.assets.map((x) => x.assetId)).toEqual(['a1', 'a2']);
+    expect(fetchRow).toHaveBeenCalledTimes(2);
+    // Another mode or time is a request of its own; a second list asks again.
+    await result.current.loadRow('ZDF', '2026-06-01T22:00', true);
+    await setup().result.current.loadRow('ARD', '2026-06-01T11:30', false);
+    expect(fetchRow).toHaveBeenCalledTimes(4);
+  });
+
+  it('hand a failure to the loader as an error entry, and are dropped when not taken in time', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchRow.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer([record(2)]));
+      prefetchRows(['RTL', 'VOX'], 'next', '2026-06-01T22:00');
+      const { result } = setup('late');
+      expect(await result.current.loadRow('RTL', '2026-06-01T22:00', true)).toMatchObject({
+        error: expect.any(Error),
+      });
+      vi.advanceTimersByTime(PREFETCH_LIFETIME_MS);
+      await result.current.loadRow('VOX', '2026-06-01T22:00', true);
+      expect(fetchRow).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { epgApiOptions, getByChannelIdAndDateTime } from '@/core/api';
 import type { SelectedTime } from '@/program/programPage/selection';
 import { readBroadcasts, ROW_LIMIT, specialMatches, trimForNow, type ProgramListRowData } from './listLogic';
 import type { LoadRow } from './ProgramListChannelRow';
+import { requestRow, takePrefetchedRow } from './rowPrefetch';
 
 /** The shortest request time worth asking the backend for ("yyyy..."). */
 const MIN_TIME_LENGTH = 4;
@@ -36,12 +36,9 @@ export function useRowLoader(
     const request = (async (): Promise<ProgramListRowData> => {
       let entry: ProgramListRowData;
       try {
-        const response = await getByChannelIdAndDateTime(
-          channelId,
-          next ? 'next' : 'current',
-          { date: time, limit: String(ROW_LIMIT) },
-          epgApiOptions,
-        );
+        const mode = next ? 'next' : 'current';
+        const response = await (takePrefetchedRow(channelId, mode, time) ??
+          requestRow(channelId, mode, time));
         if (response.status === 200) {
           const all = readBroadcasts(response.data);
           const assets =

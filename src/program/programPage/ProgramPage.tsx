@@ -10,9 +10,12 @@ import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageName } from '@/services/tracking/vocabulary';
 import { PageLayout } from '@/ui/layout';
 import { useBackButton, useOverlay } from '@/ui/overlay';
+import { useChannelList } from '@/core/stores';
+import { BROADCAST_ROW_HEIGHT } from '@/ui/lists/BroadcastRow/BroadcastRow';
+import { prefetchRows } from '@/program/programList/rowPrefetch';
 import { ProgramPageContent } from './ProgramPageContent';
 import { ProgramTimeSelector } from './ProgramTimeSelector';
-import { parseSelectionRecord, programPageViewData, trackingTimeText } from './programTime';
+import { listRequestTime, parseSelectionRecord, programPageViewData, trackingTimeText } from './programTime';
 import { MY_CHANNELS_CATEGORY, type SelectedDay, type SelectedTime } from './selection';
 
 /** Tab-scoped key of the page's time and day, kept for back navigation. */
@@ -89,6 +92,23 @@ export function ProgramPage() {
   useBackButton(() => {
     if (getLocation().path === routes.program) void appLifecycle.exitApp();
   });
+
+  // While the frame shows its first spinner, the first rows of the phone list
+  // are already asked for (the list takes the answers). Not when the address
+  // brings another selection back or asks for one.
+  const { userChannels } = useChannelList();
+  useEffect(() => {
+    const { search, hash } = getLocation();
+    if (isGridViewEnabled || `${search}${hash}`.length > 0) return;
+    const rows = Math.ceil(window.innerHeight / BROADCAST_ROW_HEIGHT) + 1;
+    prefetchRows(
+      userChannels.slice(0, rows).map((c) => c.channelId),
+      'current',
+      listRequestTime(START.time, getDate()),
+    );
+    // Only for the page's first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <PageLayout

@@ -1,0 +1,43 @@
+import { epgApiOptions, getByChannelIdAndDateTime, type EpgMode } from '@/core/api';
+import { ROW_LIMIT } from './listLogic';
+
+type RowAnswer = ReturnType<typeof getByChannelIdAndDateTime>;
+
+/** How long an answer asked for ahead waits for its row before it is dropped. */
+export const PREFETCH_LIFETIME_MS = 10_000;
+
+const ahead = new Map<string, RowAnswer>();
+const keyOf = (channelId: string, mode: EpgMode, time: string) => `${channelId}\n${mode}\n${time}`;
+
+/** The backend's broadcasts of a channel row from a request time on. */
+export function requestRow(channelId: string, mode: EpgMode, time: string): RowAnswer {
+  return getByChannelIdAndDateTime(channelId, mode, { date: time, limit: String(ROW_LIMIT) }, epgApiOptions);
+}
+
+/**
+ * Asks for the rows of the given channels before the list that shows them is
+ * mounted (the page frame shows its spinner first). The list's loader takes
+ * each answer instead of asking again; one not taken within
+ * PREFETCH_LIFETIME_MS is dropped.
+ */
+export function prefetchRows(channelIds: readonly string[], mode: EpgMode, time: string): void {
+  for (const channelId of channelIds) {
+    const key = keyOf(channelId, mode, time);
+    if (ahead.has(key)) continue;
+    const answer = requestRow(channelId, mode, time);
+    // A failure is the loader's to handle; one that is never taken is dropped quietly.
+    answer.catch(() => undefined);
+    ahead.set(key, answer);
+    setTimeout(() => {
+      if (ahead.get(key) === answer) ahead.delete(key);
+    }, PREFETCH_LIFETIME_MS);
+  }
+}
+
+/** The answer asked for ahead for this row, once; undefined when there is none. */
+export function takePrefetchedRow(channelId: string, mode: EpgMode, time: string): RowAnswer | undefined {
+  const key = keyOf(channelId, mode, time);
+  const answer = ahead.get(key);
+  ahead.delete(key);
+  return answer;
+}
