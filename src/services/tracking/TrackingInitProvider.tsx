@@ -86,7 +86,7 @@ export function TrackingInitProvider({ children }: { children?: ReactNode }) {
     if (!isAppReady && unresolved) return;
     loadTrackingReceivers().then(
       (loaded) => set({ receivers: loaded }),
-      (error: unknown) => console.error('[TRACKING] Could not load the tracking receivers.', error),
+      () => undefined,
     );
   }, [receivers, isAppReady, hasConsentForAdjust, hasConsentForSnowPlow, hasConsentForIvw, set]);
 

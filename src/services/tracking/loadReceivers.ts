@@ -9,7 +9,7 @@ let loading: Promise<TrackingReceivers> | null = null;
 
 /**
  * Fetch the receivers' code once; every caller shares the same load. A failed
- * load is forgotten, so the next call tries again.
+ * load is written to the console once and forgotten, so the next call tries again.
  */
 export function loadTrackingReceivers(): Promise<TrackingReceivers> {
   loading ??= import('./receivers').then(
@@ -19,6 +19,7 @@ export function loadTrackingReceivers(): Promise<TrackingReceivers> {
     },
     (error: unknown) => {
       loading = null;
+      console.error('[TRACKING] Could not load the tracking receivers.', error);
       throw error;
     },
   );

@@ -27,6 +27,7 @@ describe('a failed fetch of the receivers code', () => {
       ),
     );
     expect(deliveries(h)).toEqual({ tealium: [], census: [], pseudonymous: [] });
+    expect(console.error).toHaveBeenCalledTimes(1);
 
     h.setConsent(resolved(true, true));
     await vi.waitFor(() => expect(deliveries(h).tealium).toHaveLength(1), { timeout: 10_000 });
