@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { rememberConsentChoice } from './support/consent';
 
 const FIRST_LAYER = 'Deine Privatsphäre ist uns wichtig';
 const ONLY_ON_PHONES = ' is only available on Android & iOS\nInitialization stopped!';
@@ -67,4 +68,38 @@ test.describe('tracking receivers in a browser with the demo consent platform', 
       expect(counts()).toEqual(expected);
     });
   }
+});
+
+test('the first screen of "/" draws while the receivers\' code is held back; once it arrives each starts once', async ({
+  page,
+}) => {
+  await rememberConsentChoice(page, 'all');
+  const counts = collectConsole(page);
+  const receiverLines = () => {
+    const { tealium, ivw, adjust, adjustRefused, censusRefused } = counts();
+    return { tealium, ivw, adjust, adjustRefused, censusRefused };
+  };
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
+  await page.route(/\/assets\/receivers-[^/]*\.js$/, async (route) => {
+    requested = true;
+    await held;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.locator('[data-first-content]').first()).toBeVisible({ timeout: 10_000 });
+  // Asked for once the splash is over.
+  await expect.poll(() => requested, { timeout: 10_000 }).toBe(true);
+  // The main page does not name it among the scripts of the first load.
+  expect(await (await page.request.get('/')).text()).not.toContain('/receivers-');
+  await page.waitForTimeout(500);
+  expect(receiverLines()).toEqual({ tealium: 0, ivw: 0, adjust: 0, adjustRefused: 0, censusRefused: 0 });
+
+  release();
+  const started = { tealium: 1, ivw: 2, adjust: 1, adjustRefused: 0, censusRefused: 0 };
+  await expect.poll(receiverLines, { timeout: 10_000 }).toEqual(started);
+  await page.waitForTimeout(1000);
+  expect(receiverLines()).toEqual(started);
 });

@@ -1,101 +1,14 @@
-import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeIvwScripts, type FakeIvwScripts } from '@/platform/audienceMeasurement/testing';
-import { installFakeTealium, type FakeTealium } from '@/platform/tagManagement/testing';
-import { fakePlugin, fireAppForeground, setPlatform, type FakePlugin } from '@/platform/testing';
-import { isTabletAtom } from '@/core/device';
-import { appReadyAtom } from '@/core/hooks/useAppReady';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { CONSENT_NOT_RESOLVED, type ConsentFlag } from '@/services/consent/consentFlags';
-import { ConsentStateProvider, type ConsentState } from '@/services/consent/ConsentProvider';
-import { TrackingInitProvider } from './TrackingInitProvider';
-import { TrackingProvider, useTracking, type TrackingFunctions } from './TrackingProvider';
+import { act } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlugin, fireAppForeground } from '@/platform/testing';
+import { CONSENT_NOT_RESOLVED } from '@/services/consent/consentFlags';
+import { loadTrackingReceivers } from './loadReceivers';
+import { deliveries, mount, resolved, settle } from './testing';
 
-const CONFIG = { domainServiceName: 'data.example.de', offerIdentifier: 'offer1' };
-
-interface Harness {
-  tealium: FakeTealium;
-  scripts: FakeIvwScripts;
-  infonline: FakePlugin;
-  adjust: FakePlugin;
-  store: AppStore;
-  tracking: () => TrackingFunctions;
-  setConsent: (value: Partial<ConsentState>) => void;
-  unmount: () => void;
-}
-
-function Probe({ onTracking }: { onTracking: (t: TrackingFunctions) => void }) {
-  const tracking = useTracking();
-  useEffect(() => {
-    onTracking(tracking);
-  });
-  return null;
-}
-
-function mount({
-  tealiumStarts = true,
-  ivwConfig = CONFIG as unknown,
-  consent = {} as Partial<ConsentState>,
-} = {}): Harness {
-  setPlatform('ios');
-  fakePlugin('App');
-  const infonline = fakePlugin('NativeInfonline', {
-    getUsedConfig: async () => ivwConfig,
-    getMultiIdentifier: async () => ({ value: 'multi\\id' }),
-  });
-  const adjust = fakePlugin('Adjust');
-  const tealium = installFakeTealium(tealiumStarts);
-  const scripts = installFakeIvwScripts();
-  const store = createAppStore();
-  store.set(isTabletAtom, false);
-  store.set(appReadyAtom, true);
-  let current: TrackingFunctions | undefined;
-  const tree = (value: Partial<ConsentState>) => (
-    <JotaiProvider store={store}>
-      <ConsentStateProvider value={value}>
-        <TrackingInitProvider>
-          <TrackingProvider>
-            <Probe onTracking={(t) => (current = t)} />
-          </TrackingProvider>
-        </TrackingInitProvider>
-      </ConsentStateProvider>
-    </JotaiProvider>
-  );
-  const view = render(tree(consent));
-  return {
-    tealium,
-    scripts,
-    infonline,
-    adjust,
-    store,
-    tracking: () => current!,
-    setConsent: (value) => view.rerender(tree(value)),
-    unmount: view.unmount,
-  };
-}
-
-/** Let starts, fake callbacks and sends settle. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-const deliveries = (h: Harness) => ({
-  tealium: h.tealium.tracked.map(
-    (d) => `${d.kind}:${String(d.data.screenName)}:${String(d.data.snowplowConsent)}`,
-  ),
-  census: h.scripts.censusHits.map((d) => (d.hit as { cp: string }).cp),
-  pseudonymous: h.scripts.pseudonymous
-    .filter(([command]) => command === 'pageview')
-    .map(([, hit]) => (hit as { cp: string }).cp),
+// The receivers' code is here before the first mount; its late arrival is tested on its own.
+beforeAll(async () => {
+  await loadTrackingReceivers();
 });
-
-const resolved = (snowplow: ConsentFlag, ivw: ConsentFlag): Partial<ConsentState> => ({
-  hasConsentForSnowPlow: snowplow,
-  hasConsentForIvw: ivw,
-});
-
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -14,10 +14,9 @@ import { useIsTablet } from '@/core/device';
 import type { ConsentFlag } from '@/services/consent/consentFlags';
 import { useConsent } from '@/services/consent/ConsentProvider';
 import { useAdKeyword } from '@/services/ads/useAdKeyword';
-import { trackIvwCensusPageView, trackIvwPseudonymousPageView } from './ivw';
 import { createPageViewRevenueId } from './pageViewId';
 import { enqueue, takeAll, type Queued } from './queues';
-import { trackTealiumEvent, trackTealiumPageView, type DataLayer } from './tealium';
+import type { DataLayer } from './tealium';
 import { useTrackingStarts, type TrackingStarts } from './TrackingInitProvider';
 import { TrackingEventType } from './vocabulary';
 
@@ -105,41 +104,49 @@ function mergeVendors(given: Partial<EnabledTrackingVendors> | undefined): Enabl
 
 const reportRejection = (error: unknown) => console.error(error);
 
-/** Hand every queue that its receiver can take to it; the rest keep waiting or are dropped. */
+/**
+ * Hand every queue that its receiver can take to it; the rest keep waiting or
+ * are dropped. A receiver can only have started once its code has arrived.
+ */
 function drainQueues(queues: Queues, inputs: DrainInputs) {
+  const { receivers } = inputs;
   const context = {
     hasConsentForSnowPlow: inputs.hasConsentForSnowPlow,
     adKeyword: inputs.adKeyword,
     isTablet: inputs.isTablet,
     themeName: inputs.themeName,
   };
-  if (inputs.isTealiumInitialized) {
+  if (receivers && inputs.isTealiumInitialized) {
     for (const view of takeAll(queues.tealium)) {
       if (!view.enabledTrackingVendors.tealium) continue;
-      trackTealiumPageView({ ...view, ...context }).catch(reportRejection);
+      receivers.trackTealiumPageView({ ...view, ...context }).catch(reportRejection);
     }
   }
   if (inputs.hasConsentForIvw === false || inputs.hasIvwCensusStartFailed) {
     takeAll(queues.census);
-  } else if (inputs.hasConsentForIvw === true && inputs.isIvwCensusModeInitialized) {
+  } else if (receivers && inputs.hasConsentForIvw === true && inputs.isIvwCensusModeInitialized) {
     for (const view of takeAll(queues.census)) {
       if (!view.enabledTrackingVendors.ivw) continue;
-      trackIvwCensusPageView({ ...view, isTablet: inputs.isTablet, themeName: inputs.themeName }).catch(
-        reportRejection,
-      );
+      receivers
+        .trackIvwCensusPageView({ ...view, isTablet: inputs.isTablet, themeName: inputs.themeName })
+        .catch(reportRejection);
     }
   }
   if (inputs.hasIvwPseudonymousStartFailed) {
     takeAll(queues.pseudonymous);
-  } else if (inputs.isIvwPseudonymousModeInitialized) {
+  } else if (receivers && inputs.isIvwPseudonymousModeInitialized) {
     for (const view of takeAll(queues.pseudonymous)) {
       if (!view.enabledTrackingVendors.ivw) continue;
-      trackIvwPseudonymousPageView({ ...view, isTablet: inputs.isTablet, themeName: inputs.themeName });
+      receivers.trackIvwPseudonymousPageView({
+        ...view,
+        isTablet: inputs.isTablet,
+        themeName: inputs.themeName,
+      });
     }
   }
-  if (inputs.isTealiumInitialized) {
+  if (receivers && inputs.isTealiumInitialized) {
     for (const event of takeAll(queues.events)) {
-      trackTealiumEvent({
+      receivers.trackTealiumEvent({
         ...event.trackingData,
         ...context,
         trackingEventType: event.trackingEventType,
@@ -184,6 +191,7 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
     isIvwPseudonymousModeInitialized,
     hasIvwCensusStartFailed,
     hasIvwPseudonymousStartFailed,
+    receivers,
   } = starts;
   useEffect(() => {
     inputsRef.current = inputs;
@@ -197,6 +205,7 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
     isIvwPseudonymousModeInitialized,
     hasIvwCensusStartFailed,
     hasIvwPseudonymousStartFailed,
+    receivers,
     hasConsentForSnowPlow,
     hasConsentForIvw,
     adKeyword,

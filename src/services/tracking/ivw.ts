@@ -2,9 +2,8 @@ import { audienceMeasurement, type IvwConfig } from '@/platform/audienceMeasurem
 import type { BrandKey } from '@/core/config';
 import { isWeb, platform } from '@/core/config';
 import { oncePerRun } from '@/core/utils';
-import { setConsentAuthIdReceiver } from '@/services/consent/authIdHandover';
 import { ivwCensusScriptUrl } from './settings';
-import { getIvwPageCode } from './vocabulary';
+import { getIvwPageCode } from './ivwPageCodes';
 
 export type { IvwConfig };
 
@@ -143,6 +142,3 @@ export function trackIvwPseudonymousPageView(view: IvwPageView): void {
     console.error('[IVW TRACKING] Could not track page view in Pseudonymous mode', error);
   }
 }
-
-// The consent user id reaches the measurement plugin at every consent-ready event on a phone.
-setConsentAuthIdReceiver((authId) => audienceMeasurement.setAuthId(authId));

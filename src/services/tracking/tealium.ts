@@ -7,7 +7,7 @@ import type { ConsentFlag } from '@/services/consent/consentFlags';
 import { buildIvwCode, getIvwConfig } from './ivw';
 import { tealiumAccount, tealiumOverrideUrls } from './settings';
 import type { TrackingEventType } from './vocabulary';
-import { getIvwPageCode } from './vocabulary';
+import { getIvwPageCode } from './ivwPageCodes';
 
 export type DataLayer = Record<string, unknown>;
 

@@ -6,9 +6,8 @@ import {
   PageName,
   TrackingEventType,
   TrackingParam,
-  getIvwPageCode,
-  ivwPageCodes,
 } from './vocabulary';
+import { getIvwPageCode, ivwPageCodes } from './ivwPageCodes';
 
 describe('tracking vocabulary', () => {
   it.each([

@@ -1,5 +1,6 @@
-// The fixed vocabulary of all telemetry: page names, audience-measurement page
-// codes, parameter labels and the values of the event fields. Outside services
+// The fixed vocabulary of all telemetry: page names, parameter labels and the
+// values of the event fields (the audience-measurement page codes are in
+// ivwPageCodes.ts, beside the receivers that use them). Outside services
 // compare these texts exactly, so every value is spelt as it is sent.
 
 /** The name of a page, sent with every page view and event. */
@@ -22,37 +23,6 @@ export const PageName = {
   TVProgramm: 'TV-Programm',
 } as const;
 export type PageName = (typeof PageName)[keyof typeof PageName];
-
-/** Audience-measurement page code per page name; an empty code means the page sends no hit. */
-export const ivwPageCodes: Readonly<Record<PageName, string>> = {
-  Datenschutz: '',
-  Entdecken: 'entdecken/uebersicht',
-  Streaming: 'streaming',
-  'Mein-Account': '',
-  'Meine-Sender': 'meinesender',
-  Merkliste: 'merkliste',
-  News: 'news/uebersicht',
-  Artikel: 'artikel',
-  Senderliste: 'sender',
-  'Sender-Programm': 'sender',
-  Sendungsdetailseite: 'detailseite',
-  Suchergebnisse: 'suche',
-  Tagestipps: 'tagestipps',
-  trailerplay: 'trailerplay',
-  trailerend: 'trailerend',
-  'TV-Programm': 'uebersicht',
-};
-
-/**
- * The audience-measurement code of a page, or undefined for an absent or unlisted
- * name and for the pages without a code.
- */
-export function getIvwPageCode(pageName: string | null | undefined): string | undefined {
-  if (typeof pageName !== 'string' || pageName === '') return undefined;
-  if (!Object.prototype.hasOwnProperty.call(ivwPageCodes, pageName)) return undefined;
-  const code = ivwPageCodes[pageName as PageName];
-  return code === '' ? undefined : code;
-}
 
 /** German labels of tracking parameters (also the keys of a row's click information). */
 export const TrackingParam = {

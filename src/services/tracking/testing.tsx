@@ -1,0 +1,99 @@
+// Test helper: the two tracking providers mounted on a faked phone, with the
+// consent flags set by the test and recordings of what each receiver got.
+// Only tests import it.
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { installFakeIvwScripts, type FakeIvwScripts } from '@/platform/audienceMeasurement/testing';
+import { installFakeTealium, type FakeTealium } from '@/platform/tagManagement/testing';
+import { fakePlugin, setPlatform, type FakePlugin } from '@/platform/testing';
+import { isTabletAtom } from '@/core/device';
+import { appReadyAtom } from '@/core/hooks/useAppReady';
+import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
+import type { ConsentFlag } from '@/services/consent/consentFlags';
+import { ConsentStateProvider, type ConsentState } from '@/services/consent/ConsentProvider';
+import { TrackingInitProvider } from './TrackingInitProvider';
+import { TrackingProvider, useTracking, type TrackingFunctions } from './TrackingProvider';
+
+export const CONFIG = { domainServiceName: 'data.example.de', offerIdentifier: 'offer1' };
+
+export interface Harness {
+  tealium: FakeTealium;
+  scripts: FakeIvwScripts;
+  infonline: FakePlugin;
+  adjust: FakePlugin;
+  store: AppStore;
+  tracking: () => TrackingFunctions;
+  setConsent: (value: Partial<ConsentState>) => void;
+  unmount: () => void;
+}
+
+function Probe({ onTracking }: { onTracking: (t: TrackingFunctions) => void }) {
+  const tracking = useTracking();
+  useEffect(() => {
+    onTracking(tracking);
+  });
+  return null;
+}
+
+export function mount({
+  tealiumStarts = true,
+  ivwConfig = CONFIG as unknown,
+  consent = {} as Partial<ConsentState>,
+} = {}): Harness {
+  setPlatform('ios');
+  fakePlugin('App');
+  const infonline = fakePlugin('NativeInfonline', {
+    getUsedConfig: async () => ivwConfig,
+    getMultiIdentifier: async () => ({ value: 'multi\\id' }),
+  });
+  const adjust = fakePlugin('Adjust');
+  const tealium = installFakeTealium(tealiumStarts);
+  const scripts = installFakeIvwScripts();
+  const store = createAppStore();
+  store.set(isTabletAtom, false);
+  store.set(appReadyAtom, true);
+  let current: TrackingFunctions | undefined;
+  const tree = (value: Partial<ConsentState>) => (
+    <JotaiProvider store={store}>
+      <ConsentStateProvider value={value}>
+        <TrackingInitProvider>
+          <TrackingProvider>
+            <Probe onTracking={(t) => (current = t)} />
+          </TrackingProvider>
+        </TrackingInitProvider>
+      </ConsentStateProvider>
+    </JotaiProvider>
+  );
+  const view = render(tree(consent));
+  return {
+    tealium,
+    scripts,
+    infonline,
+    adjust,
+    store,
+    tracking: () => current!,
+    setConsent: (value) => view.rerender(tree(value)),
+    unmount: view.unmount,
+  };
+}
+
+/** Let starts, fake callbacks and sends settle. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+export const deliveries = (h: Harness) => ({
+  tealium: h.tealium.tracked.map(
+    (d) => `${d.kind}:${String(d.data.screenName)}:${String(d.data.snowplowConsent)}`,
+  ),
+  census: h.scripts.censusHits.map((d) => (d.hit as { cp: string }).cp),
+  pseudonymous: h.scripts.pseudonymous
+    .filter(([command]) => command === 'pageview')
+    .map(([, hit]) => (hit as { cp: string }).cp),
+});
+
+export const resolved = (snowplow: ConsentFlag, ivw: ConsentFlag): Partial<ConsentState> => ({
+  hasConsentForSnowPlow: snowplow,
+  hasConsentForIvw: ivw,
+});
