@@ -45,6 +45,25 @@ test('bookmarks survive a reload, with and without a reminder', async ({ page })
   await expect(page.getByTestId('state')).toHaveText('1 gemerkt');
 });
 
+test('the first tap fetches the changes and still takes effect, once', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  await open(page);
+  await expect(page.getByTestId('state')).toHaveText('0 gemerkt');
+  const changesCode = () => fetched.filter((path) => path.includes('bookmarkChanges'));
+  expect(changesCode()).toEqual([]);
+
+  // Two taps in a row: the dialog opens once and one bookmark is stored.
+  await page.getByTestId('toggle-harness-2').dblclick();
+  await expect(page.getByRole('dialog', { name: 'Diese Sendung merken' })).toHaveCount(1);
+  expect(changesCode()).toHaveLength(1);
+  await page.getByRole('button', { name: 'Merken ohne Erinnerung' }).click();
+  await expect(page.getByTestId('state')).toHaveText('1 gemerkt');
+  await expect(page.getByTestId('stored')).toHaveText('harness-2 ohne Erinnerung');
+});
+
 test('the reminder choice opens again after a tap on its backdrop', async ({ page }) => {
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],

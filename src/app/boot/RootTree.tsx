@@ -15,6 +15,7 @@ import { AppPushProvider, DeepLinkProvider } from '@/app/deepLinks';
 import { SettingsProvider } from '@/core/preferences';
 import { AppRouter } from '@/app/router/AppRouter';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
 import type { Theme } from '@/core/theme';
 import { ForceUpdateGate } from '@/app/update/ForceUpdateGate';
 import { FullScreenSpinner } from '@/ui/controls';
@@ -61,7 +62,7 @@ export function RootTree({ theme, isAppReady, migrated }: RootTreeProps) {
                               <ChannelListProvider>
                                 {/* Spinner until the three list settings are loaded. */}
                                 <SettingsProvider fallback={<FullScreenSpinner />}>
-                                  <BookmarksProvider>
+                                  <BookmarksProvider whenIdle={whenIdleAfterStart}>
                                     <AppLayout>
                                       <AppRouter />
                                     </AppLayout>

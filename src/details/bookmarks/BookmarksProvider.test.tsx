@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockAtom, createFixedClock, systemClock } from '@/core/clock';
 import type { Asset } from '@/core/content';
 import { appStore, JotaiProvider } from '@/core/state';
-import { useBookmarks, type BookmarksStore } from '@/core/stores';
+import { DeepLinkContext, useBookmarks, type BookmarksStore } from '@/core/stores';
 import { renderWithTheme } from '@/core/theme/testing';
 import { testAsset } from '@/details/data/testAssets';
 import { answer, failure, httpFetchMock, requestedPaths, respond } from '@/details/data/testBackend';
@@ -11,6 +11,8 @@ import { calendar } from '@/platform/calendar';
 import { dialogs } from '@/platform/dialogs';
 import { localNotifications } from '@/platform/localNotifications';
 import { installMemoryPreferences, type MemoryPreferences } from '@/platform/preferences';
+import { fakeNativeShell, fireNotificationTap } from '@/platform/testing';
+import type { loadBookmarkChanges } from './loadBookmarkChanges';
 import { BookmarksProvider, TOAST_ADDED, TOAST_CALENDAR_FAILED, TOAST_REMOVED } from './BookmarksProvider';
 
 const logError = vi.fn(async () => undefined);
@@ -18,6 +20,32 @@ vi.mock('@/services/logging', () => ({ useLogging: () => ({ logError }) }));
 vi.mock('@/core/api/httpFetch', async () => ({
   httpFetch: (await import('@/details/data/testBackend')).httpFetchMock,
 }));
+
+// The store's lazily loaded changes, held back or failed where a test says so.
+const changesLoad = vi.hoisted(() => ({ gate: null as Promise<void> | null, failNext: false, calls: 0 }));
+vi.mock('./loadBookmarkChanges', async (original) => {
+  const real = await original<{ loadBookmarkChanges: typeof loadBookmarkChanges }>();
+  return {
+    loadBookmarkChanges: async () => {
+      changesLoad.calls += 1;
+      if (changesLoad.gate) await changesLoad.gate;
+      if (changesLoad.failNext) {
+        changesLoad.failNext = false;
+        throw new Error('chunk not loaded');
+      }
+      return real.loadBookmarkChanges();
+    },
+  };
+});
+/** Holds the changes' code back until the answered function is called. */
+function holdChanges() {
+  let release!: () => void;
+  changesLoad.gate = new Promise<void>((resolve) => (release = resolve));
+  return () => {
+    changesLoad.gate = null;
+    release();
+  };
+}
 
 const NOW = Date.parse('2030-03-05T18:00:00Z');
 const sec = (ms: number) => ms / 1000;
@@ -34,7 +62,10 @@ function Probe() {
 let prefs: MemoryPreferences;
 let toast: ReturnType<typeof spyToast>;
 const spyToast = () => vi.spyOn(dialogs, 'toast');
-async function mount(storedList?: unknown, { raw }: { raw?: string } = {}) {
+async function mount(
+  storedList?: unknown,
+  { raw, whenIdle }: { raw?: string; whenIdle?: (work: () => void) => void } = {},
+) {
   prefs = installMemoryPreferences(
     raw !== undefined
       ? { bookmarks: raw }
@@ -44,7 +75,7 @@ async function mount(storedList?: unknown, { raw }: { raw?: string } = {}) {
   );
   renderWithTheme(
     <JotaiProvider store={appStore}>
-      <BookmarksProvider>
+      <BookmarksProvider whenIdle={whenIdle}>
         <Probe />
       </BookmarksProvider>
     </JotaiProvider>,
@@ -74,6 +105,7 @@ async function choose(title: string) {
 }
 
 beforeEach(() => {
+  Object.assign(changesLoad, { gate: null, failNext: false, calls: 0 });
   appStore.set(clockAtom, createFixedClock(NOW));
   toast = spyToast().mockResolvedValue(undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -423,5 +455,100 @@ describe('removeBookmark', () => {
     await act(() => store.removeBookmark('x'));
     await act(() => store.removeBookmark('x', { noToast: true }));
     expect(toastTexts()).toEqual([TOAST_REMOVED]);
+  });
+});
+
+describe('changes asked for before their code has arrived', () => {
+  const vod = broadcast('v', undefined, undefined, { assetType: 'VOD' });
+
+  it('wait for it and then take effect once each, in the order asked', async () => {
+    const release = holdChanges();
+    await mount([{ assetId: 'old', hasReminder: false, timeEnd: 0 }]);
+    let results!: Promise<unknown[]>;
+    act(
+      () =>
+        void (results = Promise.all([
+          store.addBookmark(vod, { noToast: true }),
+          // A second tap on the same card before the first one took effect.
+          store.addBookmark(vod, { noToast: true }),
+          store.removeBookmark('old', { noToast: true }),
+          store.addBookmark(broadcast('b', NOW + HOUR), { withoutDialog: true }),
+        ])),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old']);
+
+    await act(async () => release());
+    await act(async () => expect(await results).toEqual([true, false, undefined, true]));
+    expect(storedList()).toEqual([
+      { assetId: 'v', hasReminder: false, timeEnd: 0 },
+      { assetId: 'b', hasReminder: false, timeEnd: sec(NOW + 2 * HOUR) },
+    ]);
+    expect(toastTexts()).toEqual([TOAST_ADDED]);
+  });
+
+  it('a broadcast tapped twice meanwhile shows one reminder dialog and stores one record', async () => {
+    const release = holdChanges();
+    await mount([]);
+    const asset = broadcast('r', NOW + 2 * HOUR);
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = store.addBookmark(asset);
+      second = store.addBookmark(asset);
+    });
+    await act(async () => release());
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
+    await act(async () => expect(await second).toBe(false));
+    await choose('Merken ohne Erinnerung');
+    await act(async () => expect(await first).toBe(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(store.bookmarks).toEqual([{ assetId: 'r', hasReminder: false, timeEnd: sec(NOW + 3 * HOUR) }]);
+  });
+
+  it('code that cannot be fetched stores nothing and says so; the next change fetches it again', async () => {
+    await mount([{ assetId: 'old', hasReminder: false, timeEnd: 0 }]);
+    changesLoad.failNext = true;
+    await act(async () => expect(await store.addBookmark(vod)).toBe(false));
+    changesLoad.failNext = true;
+    await act(() => expect(store.removeBookmark('old')).rejects.toThrow('chunk not loaded'));
+    expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old']);
+    expect(toast).not.toHaveBeenCalled();
+
+    await act(async () => expect(await store.addBookmark(vod, { noToast: true })).toBe(true));
+    expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old', 'v']);
+  });
+
+  it('in a browser the code is fetched once the start is over, not before', async () => {
+    let afterStart: (() => void) | undefined;
+    await mount([], { whenIdle: (work) => (afterStart = work) });
+    expect(changesLoad.calls).toBe(0);
+    expect(store.isBookmarked('x')).toBe(false);
+    act(() => afterStart?.());
+    expect(changesLoad.calls).toBe(1);
+  });
+});
+
+describe('reminders on a phone', () => {
+  it('a tapped reminder goes to the deep-link handler from the start, before any change', async () => {
+    const shell = fakeNativeShell('android');
+    const openLink = vi.fn();
+    prefs = installMemoryPreferences({});
+    const view = renderWithTheme(
+      <JotaiProvider store={appStore}>
+        <DeepLinkContext.Provider value={openLink}>
+          <BookmarksProvider whenIdle={() => undefined}>
+            <Probe />
+          </BookmarksProvider>
+        </DeepLinkContext.Provider>
+      </JotaiProvider>,
+    );
+    await waitFor(() =>
+      expect(shell.LocalNotifications.listenerCount('localNotificationActionPerformed')).toBe(1),
+    );
+    act(() => fireNotificationTap({ id: 1, extra: { url: 'marelio://detail/ZDF-1' } }));
+    expect(openLink).toHaveBeenCalledWith('marelio://detail/ZDF-1');
+    view.unmount();
+    expect(shell.LocalNotifications.callsOf('removeAllListeners')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useClock } from '@/core/clock';
-import { ContentType, type Asset } from '@/core/content';
+import { isNative } from '@/core/config';
 import { useStoredJson } from '@/core/preferences';
 import {
   BookmarksContext,
@@ -11,19 +11,12 @@ import {
   type BookmarkTarget,
   type RemoveBookmarkOptions,
 } from '@/core/stores/bookmarksContext';
-import { getAirInfo, toAsset } from '@/details/data';
-import { useBookmarkNotifications } from '@/details/reminders';
-import { dialogs } from '@/platform/dialogs';
+import type { Asset } from '@/core/content';
 import { useLogging } from '@/services/logging';
-import {
-  completeTimeEnds,
-  groupBookmarkAssets,
-  isRunningOrPlanned,
-  targetId,
-  toBookmarkInfo,
-  toBookmarkList,
-} from './bookmarkList';
-import { fetchBookmarkDetails, type BookmarkDetailResult } from './fetchBookmarkDetails';
+import type { BookmarkReminderCalls, BookmarksHost } from './bookmarkActions';
+import { targetId, toBookmarkInfo, toBookmarkList } from './bookmarkRecords';
+import type { BookmarkRemindersProps } from './BookmarkReminders';
+import { loadBookmarkChanges } from './loadBookmarkChanges';
 
 export {
   useBookmarks,
@@ -31,26 +24,24 @@ export {
   type BookmarkInfo,
   type BookmarksStore,
 } from '@/core/stores/bookmarksContext';
+export { TOAST_ADDED, TOAST_CALENDAR_FAILED, TOAST_REMOVED } from './bookmarkToasts';
 
 /** The preferences key of the stored list. */
 export const BOOKMARKS_KEY = 'bookmarks';
-export const TOAST_ADDED = 'Sendung erfolgreich auf die Merkliste gesetzt';
-export const TOAST_REMOVED = 'Sendung erfolgreich von der Merkliste gelöscht';
-export const TOAST_CALENDAR_FAILED = 'Kalendereintrag nicht möglich – ohne Erinnerung gemerkt';
 
-function showToast(text: string) {
-  dialogs.toast({ text, position: 'bottom' }).catch((error: unknown) => {
-    console.error('[BOOKMARKS] Toast failed', error);
-  });
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 /** Resolves once the stored list has been read; one per provider mount. */
 function useLoadedSignal(isLoaded: boolean) {
-  const [signal] = useState(() => {
-    let resolve!: () => void;
-    const promise = new Promise<void>((r) => (resolve = r));
-    return { promise, resolve };
-  });
+  const [signal] = useState(() => deferred<void>());
   useEffect(() => {
     if (isLoaded) signal.resolve();
   }, [isLoaded, signal]);
@@ -58,17 +49,71 @@ function useLoadedSignal(isLoaded: boolean) {
 }
 
 /**
- * Keeps the user's bookmarks ("Merkliste") in the preferences store and
- * mounts the reminders. Changes made before the stored list has been read
- * wait for it, so they never overwrite it; every change works on the list as
- * it is at the moment of writing.
+ * The reminders part (dialog and tap listener), mounted once it is asked for:
+ * `request` loads and mounts it, `calls` waits for its reminder calls.
  */
-export function BookmarksProvider({ children }: { children?: ReactNode }) {
+function useReminderPart() {
+  const [Part, setPart] = useState<ComponentType<BookmarkRemindersProps> | null>(null);
+  const [ready] = useState(() => deferred<void>());
+  const calls = useRef<BookmarkReminderCalls | null>(null);
+  const requested = useRef(false);
+
+  const request = useCallback(() => {
+    if (requested.current) return;
+    requested.current = true;
+    loadBookmarkChanges().then(
+      (changes) => setPart(() => changes.BookmarkReminders),
+      (error: unknown) => {
+        // The next change asks again.
+        requested.current = false;
+        console.error('[BOOKMARKS] Could not load the reminders', error);
+      },
+    );
+  }, []);
+
+  const onCalls = useCallback(
+    (next: BookmarkReminderCalls) => {
+      calls.current = next;
+      ready.resolve();
+    },
+    [ready],
+  );
+
+  const waitForCalls = useCallback(async () => {
+    request();
+    await ready.promise;
+    return calls.current!;
+  }, [request, ready]);
+
+  const element = Part ? <Part onCalls={onCalls} /> : null;
+  return { request, waitForCalls, element };
+}
+
+export interface BookmarksProviderProps {
+  children?: ReactNode;
+  /**
+   * Schedules work for after the start; the changes and the reminders are
+   * loaded then in a browser. Without it they load on first use. On phones
+   * the reminders mount at once, so that a tapped reminder is followed.
+   */
+  whenIdle?: (work: () => void) => void;
+}
+
+/**
+ * Keeps the user's bookmarks ("Merkliste") in the preferences store and
+ * mounts the reminders. The stored list and the lookups are here at once;
+ * the changes arrive with their own code, and a change asked for before it
+ * has arrived waits for it. Changes made before the stored list has been
+ * read wait for it, so they never overwrite it; every change works on the
+ * list as it is at the moment of writing.
+ */
+export function BookmarksProvider({ children, whenIdle }: BookmarksProviderProps) {
   const clock = useClock();
   const { logError } = useLogging();
   const [stored, setStored, isLoaded] = useStoredJson<unknown>(BOOKMARKS_KEY, [], { keepUnusable: true });
   const loaded = useLoadedSignal(isLoaded);
-  const { addNotification, removeNotification, dialog } = useBookmarkNotifications();
+  const reminders = useReminderPart();
+  const { request: requestReminders, waitForCalls } = reminders;
 
   const bookmarks = useMemo(() => (isLoaded ? toBookmarkList(stored) : []), [stored, isLoaded]);
   // The list as of the latest write, for checks made between renders.
@@ -76,8 +121,14 @@ export function BookmarksProvider({ children }: { children?: ReactNode }) {
   latest.current = bookmarks;
   const clockRef = useRef(clock);
   clockRef.current = clock;
+  const logErrorRef = useRef(logError);
+  logErrorRef.current = logError;
 
-  /** Apply a change to the list as it is now; null from `change` writes nothing. */
+  useEffect(() => {
+    if (isNative) requestReminders();
+    else whenIdle?.(requestReminders);
+  }, [requestReminders, whenIdle]);
+
   const update = useCallback(
     (change: (list: Bookmark[]) => Bookmark[] | null): boolean => {
       if (change(latest.current) === null) return false;
@@ -94,108 +145,47 @@ export function BookmarksProvider({ children }: { children?: ReactNode }) {
     [setStored],
   );
 
-  const removeBookmark = useCallback(
-    async (target: BookmarkTarget | readonly BookmarkTarget[], options: RemoveBookmarkOptions = {}) => {
-      const list: readonly BookmarkTarget[] = Array.isArray(target) ? target : [target as BookmarkTarget];
-      const ids = new Set(list.map(targetId).filter(Boolean));
-      await loaded;
-      update((list) => {
-        const next = list.filter((b) => !ids.has(b.assetId));
-        return next.length === list.length ? null : next;
-      });
-      try {
-        await Promise.all([...ids].map((id) => removeNotification(id)));
-      } catch (error) {
-        console.error('[BOOKMARKS] Could not cancel reminders', error);
-      }
-      if (!options.noToast) showToast(TOAST_REMOVED);
-    },
-    [loaded, update, removeNotification],
+  const host = useMemo<BookmarksHost>(
+    () => ({
+      current: () => latest.current,
+      update,
+      loaded,
+      now: () => clockRef.current.getDate().getTime(),
+      logError: (message) => logErrorRef.current(message),
+      reminders: waitForCalls,
+    }),
+    [update, loaded, waitForCalls],
   );
 
-  /** 404 answers remove their records, unless the broadcast has not ended yet. */
-  const dropGone = useCallback(
-    async (goneIds: string[]) => {
-      const now = clockRef.current.getDate().getTime();
-      const removable = goneIds.filter((id) => {
-        const record = latest.current.find((b) => b.assetId === id);
-        return record !== undefined && !isRunningOrPlanned(record, now);
-      });
-      if (removable.length > 0) await removeBookmark(removable, { noToast: true });
+  const removeBookmark = useCallback(
+    async (target: BookmarkTarget | readonly BookmarkTarget[] | Asset[], options?: RemoveBookmarkOptions) => {
+      const changes = await loadBookmarkChanges();
+      return changes.removeBookmark(host, target, options);
     },
-    [removeBookmark],
+    [host],
   );
 
   const getBookmarkAssets = useCallback(async () => {
     if (!isLoaded) return emptyBookmarkAssetGroups();
+    // The records of this moment; the code may arrive after a change.
     const records = latest.current;
-    const results: { id: string; result: BookmarkDetailResult }[] = await Promise.all(
-      records.map(async ({ assetId }) => ({ id: assetId, result: await fetchBookmarkDetails(assetId) })),
-    );
-    const fetched = new Map<string, Asset>();
-    for (const { id, result } of results) if (result.kind === 'asset') fetched.set(id, result.asset);
-    const gone = results.filter((r) => r.result.kind === 'gone').map((r) => r.id);
-    if (records.length >= 2 && gone.length === records.length) {
-      void logError(`[BOOKMARKS] All ${gone.length} bookmarked assets answered 404; none removed`);
-    } else if (gone.length > 0) {
-      await dropGone(gone);
-    }
-    if (records.some((b) => b.timeEnd === undefined)) update((list) => completeTimeEnds(list, fetched));
-    const assets = results.flatMap(({ id }) => fetched.get(id) ?? []);
-    return groupBookmarkAssets(assets, clockRef.current.getDate().getTime());
-  }, [isLoaded, logError, dropGone, update]);
+    const changes = await loadBookmarkChanges();
+    return changes.getBookmarkAssets(host, records);
+  }, [isLoaded, host]);
 
   const addBookmark = useCallback(
-    async (target: BookmarkTarget, options: AddBookmarkOptions = {}) => {
-      await loaded;
-      let asset: Asset | undefined;
-      if (typeof target === 'string') {
-        const result = await fetchBookmarkDetails(target);
-        if (result.kind === 'gone') await dropGone([target]);
-        if (result.kind !== 'asset') return false;
-        asset = result.asset;
-      } else {
-        asset = toAsset(target);
+    async (target: BookmarkTarget, options?: AddBookmarkOptions) => {
+      let changes;
+      try {
+        changes = await loadBookmarkChanges();
+      } catch (error) {
+        // Without its code nothing can be stored: the same answer as an asset that cannot be fetched.
+        console.error('[BOOKMARKS] Could not load the bookmark changes', error);
+        return false;
       }
-      if (!asset) return false;
-      const assetId = asset.assetId;
-      if (latest.current.some((b) => b.assetId === assetId)) return false;
-
-      let hasReminder = false;
-      let calendarFailed = false;
-      if (asset.assetType === ContentType.BROADCAST && !options.withoutDialog) {
-        let outcome;
-        try {
-          outcome = await addNotification(asset);
-        } catch (error) {
-          // A failing permission check or schedule stores nothing.
-          console.error('[BOOKMARKS] Reminder could not be set', error);
-          return false;
-        }
-        if (!outcome) return false;
-        hasReminder = outcome.hasReminder;
-        calendarFailed = outcome.calendarFailed === true;
-      }
-      const timeEnd = getAirInfo(asset)?.timeEnd ?? 0;
-      let added = false;
-      update((list) => {
-        const existing = list.find((b) => b.assetId === assetId);
-        if (!existing) {
-          added = true;
-          return [...list, { assetId, hasReminder, timeEnd }];
-        }
-        // Added meanwhile (a second dialog on iOS): keep that record, with the reminder just scheduled.
-        added = false;
-        return hasReminder && !existing.hasReminder
-          ? list.map((b) => (b === existing ? { ...b, hasReminder: true } : b))
-          : null;
-      });
-      if (!added) return false;
-      if (calendarFailed) showToast(TOAST_CALENDAR_FAILED);
-      else if (!options.noToast) showToast(TOAST_ADDED);
-      return true;
+      return changes.addBookmark(host, target, options);
     },
-    [loaded, dropGone, addNotification, update],
+    [host],
   );
 
   const store = useMemo<BookmarksStore>(() => {
@@ -220,7 +210,7 @@ export function BookmarksProvider({ children }: { children?: ReactNode }) {
   return (
     <BookmarksContext.Provider value={store}>
       {children}
-      {dialog}
+      {reminders.element}
     </BookmarksContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 export {
+  cancelReminders,
   useBookmarkNotifications,
   type BookmarkNotifications,
   type NotificationOutcome,

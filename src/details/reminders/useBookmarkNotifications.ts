@@ -40,6 +40,17 @@ async function hasNotificationPermission(): Promise<boolean> {
 }
 
 /**
+ * Cancels every pending reminder of the asset id (all whose id is its hash).
+ * Needs no dialog, so it works without the hook being mounted.
+ */
+export async function cancelReminders(assetId: string): Promise<void> {
+  const id = hashAssetId(assetId);
+  const pending = await localNotifications.getPending();
+  const matching = pending.filter((n) => Number(n.id) === id).map((n) => n.id);
+  if (matching.length > 0) await localNotifications.cancel(matching);
+}
+
+/**
  * Reminders of bookmarked broadcasts: the "Diese Sendung merken" dialog, the
  * local notification or calendar entry it leads to, and the tap on a
  * reminder, which opens the broadcast through the deep-link handler.
@@ -107,12 +118,5 @@ export function useBookmarkNotifications(): BookmarkNotifications {
     [clock, showOptions],
   );
 
-  const removeNotification = useCallback(async (assetId: string) => {
-    const id = hashAssetId(assetId);
-    const pending = await localNotifications.getPending();
-    const matching = pending.filter((n) => Number(n.id) === id).map((n) => n.id);
-    if (matching.length > 0) await localNotifications.cancel(matching);
-  }, []);
-
-  return { addNotification, removeNotification, dialog };
+  return { addNotification, removeNotification: cancelReminders, dialog };
 }
