@@ -99,6 +99,19 @@ describe('SDK receivers follow their consent flag', () => {
     if (offLine) expect(vi.mocked(console.info).mock.calls.filter(([l]) => l === offLine)).toHaveLength(2);
   });
 
+  it('leaves the SDKs alone until the splash has ended, then switches them off once', async () => {
+    fakeNativeShell('ios');
+    const fake = fakePlugin('FirebaseCrashlytics');
+    const setConsent = renderWithConsent({}, { ready: false });
+    await settle();
+    await settle();
+    expect(fake.calls).toEqual([]);
+    act(() => setConsent.store.set(appReadyAtom, true));
+    await waitFor(() => expect(fake.callsOf('setEnabled')).toEqual([[{ enabled: false }]]));
+    await setConsent({});
+    expect(fake.callsOf('setEnabled')).toEqual([[{ enabled: false }]]);
+  });
+
   it('switches an SDK on only once while its flag stays true', async () => {
     fakeNativeShell('android');
     const fake = fakePlugin('FirebaseCrashlytics');

@@ -49,12 +49,7 @@ const defaultState: LoggingState = {
   stopPerformanceTrace: () => undefined,
 };
 
-interface ReceiverState extends SdkReceivers {
-  isLoggingInitialized: boolean;
-}
-
-const notReady: ReceiverState = {
-  isLoggingInitialized: false,
+const notReady: SdkReceivers = {
   isCrashlyticsReady: false,
   isAnalyticsReady: false,
   isPerformanceLogReady: false,
@@ -86,8 +81,8 @@ async function guarded(run: () => Promise<void>, failureText: string) {
 export function LoggingProvider({ children }: { children?: ReactNode }) {
   const [error, setError] = useState<TvError | undefined>(undefined);
   const [panelClosed, setPanelClosed] = useState(false);
-  // The receivers' current readiness, for the operations that keep one identity for the app's life.
-  const stateRef = useRef<ReceiverState>(notReady);
+  // The SDK receivers' current readiness, for the operations that keep one identity for the app's life.
+  const stateRef = useRef<SdkReceivers>(notReady);
   const consent = useConsent();
   const { isAppReady } = useAppReady();
   const [sdkReceivers, setSdkReceivers] = useState<SdkReceivers>(notReady);
@@ -114,7 +109,7 @@ export function LoggingProvider({ children }: { children?: ReactNode }) {
   const logDebugLine = useCallback((message: string) => void logDebug(message), [logDebug]);
 
   useEffect(() => {
-    stateRef.current = { isLoggingInitialized, ...sdkReceivers };
+    stateRef.current = sdkReceivers;
   });
 
   const logError = useCallback(async (value: unknown) => {
