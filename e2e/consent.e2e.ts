@@ -7,6 +7,12 @@ const FIRST_LAYER = 'Deine Privatsphäre ist uns wichtig';
 const LOGTAIL_STARTED = '[LOGTAIL LOGGING] Logtail is only available on Android & iOS';
 const LOGTAIL_REFUSED = '[LOGTAIL LOGGING] No consent for Logtail tracking, skipping Logtail initialization.';
 const CONSENT_READY = '[CONSENT LAYER] init onConsentReady. "consentUUID": ';
+// The browser line of each SDK receiver, written by the first switch of a run only.
+const SDK_BROWSER_LINES = [
+  '[CRASHLYTICS LOGGING] Crashlytics is only available on Android & iOS',
+  '[Analytics LOGGING] Analytics is only available on Android & iOS',
+  '[PERFORMANCE LOGGING] PerformanceLog is only available on Android & iOS',
+];
 
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
@@ -30,6 +36,8 @@ test.describe('consent layer with the demo consent platform', () => {
     await expect.poll(() => countOf(lines, CONSENT_READY)).toBe(1);
     // The remote-log flag (sixth of nine) resolved true: its receiver tries to start.
     await expect.poll(() => countOf(lines, LOGTAIL_STARTED)).toBe(1);
+    // The receivers, whose code arrives after the start, started once.
+    await expect.poll(() => SDK_BROWSER_LINES.map((line) => countOf(lines, line))).toEqual([1, 1, 1]);
     const stored = await page.evaluate((key) => localStorage.getItem(key), CHOICE_KEY);
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ choice: 'all' });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlugin, setPlatform } from '@/platform/testing';
 import type { ApiResponse } from '@/core/api';
@@ -67,7 +67,7 @@ describe('ForceUpdateGate', () => {
       await mount();
       expect(cms.getConfigByType.mock.calls[0]?.[0]).toEqual({ type: 'mlo' });
       expect(screen.queryByText('app')).toBeNull();
-      expect(screen.getByAltText('mandatory')).toHaveAttribute('src', '/assets/splash-logo-mlo.svg');
+      expect(await screen.findByAltText('mandatory')).toHaveAttribute('src', '/assets/splash-logo-mlo.svg');
       expect(screen.getByRole('heading', { name: 'Neue Version' })).toBeInTheDocument();
       expect(screen.getByText('Bitte aktualisiere die App.')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Jetzt aktualisieren' }));
@@ -115,7 +115,9 @@ describe('ForceUpdateGate', () => {
     else cms.getConfigByType.mockResolvedValue(response);
     await mount();
     expect(screen.queryByText('app') !== null).toBe(shown === 'app');
+    if (shown === 'update') await screen.findByTestId('update-screen');
     expect(screen.queryByTestId('update-screen') !== null).toBe(shown === 'update');
+    expect(screen.queryByText('app') !== null).toBe(shown === 'app');
   });
 
   it('shows the spinner until the check has answered, then passes when the network is down', async () => {
@@ -144,12 +146,27 @@ describe('ForceUpdateGate', () => {
     expect(cms.getConfigByType).not.toHaveBeenCalled();
   });
 
+  it('keeps the spinner, never the app, while the update screen is on its way', async () => {
+    setPlatform('android');
+    fakePlugin('App', { getInfo: async () => ({ version: '5.0.0', build: '1' }) });
+    cms.getConfigByType.mockResolvedValue(answer(record));
+    await mount();
+    const seen = new Set<string>();
+    await waitFor(() => {
+      if (screen.queryByText('app')) seen.add('app');
+      if (screen.queryByRole('progressbar')) seen.add('spinner');
+      expect(screen.getByTestId('update-screen')).toBeInTheDocument();
+    });
+    expect(seen.has('app')).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('keeps the update texts invisible under the splash and fades them in once the app is ready', async () => {
     setPlatform('ios');
     fakePlugin('App', { getInfo: async () => ({ version: '5.2.0', build: '1' }) });
     cms.getConfigByType.mockResolvedValue(answer(record));
     await mount();
-    const content = screen.getByTestId('update-screen-content');
+    const content = await screen.findByTestId('update-screen-content');
     expect(content).toHaveStyle({ opacity: '0' });
     act(() => store.set(appReadyAtom, true));
     expect(content).toHaveStyle({ opacity: '1', transition: 'opacity 300ms ease-in' });

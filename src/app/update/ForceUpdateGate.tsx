@@ -5,7 +5,7 @@ import { useAsyncEffect } from '@/core/hooks/useAsyncEffect';
 import { getBrandKey, platform } from '@/core/config';
 import { FullScreenSpinner } from '@/ui/controls';
 import { checkForUpdate, type UpdateDecision } from './checkForUpdate';
-import { UpdateScreen } from './UpdateScreen/UpdateScreen';
+import { UpdateScreen } from './UpdateScreen/LazyUpdateScreen';
 
 /**
  * The mandatory-update gate: on phones it checks once per mount whether the

@@ -333,6 +333,29 @@ describe('privacy manager', () => {
   });
 });
 
+describe('the privacy manager', () => {
+  it('opens also when tapped before the consent platform code has arrived', async () => {
+    vi.resetModules();
+    const fresh = await import('./ConsentProvider');
+    const fake = installFakeConsentPlatform();
+    fake.attachPrivacyManager();
+    let open: () => void = () => undefined;
+    function FreshProbe() {
+      open = fresh.useConsent().openConsentPrivacyManagerModal;
+      return null;
+    }
+    render(
+      <JotaiProvider store={store}>
+        <fresh.ConsentProvider>
+          <FreshProbe />
+        </fresh.ConsentProvider>
+      </JotaiProvider>,
+    );
+    act(() => open());
+    await waitFor(() => expect(fake.privacyManagerCalls).toEqual([503171]));
+  });
+});
+
 describe('useConsent outside a provider', () => {
   it('answers every flag open and an opener that does nothing', () => {
     render(<Probe />);

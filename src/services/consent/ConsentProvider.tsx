@@ -8,18 +8,21 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { consentPlatform, type ConsentPlatformEvents } from '@/platform/consent';
+import type { ConsentPlatformEvents } from '@/platform/consent';
 import { useAppReady } from '@/core/hooks/useAppReady';
-import { getBrandKey, platform } from '@/core/config';
 import { handOverConsentAuthId } from './authIdHandover';
-import {
-  privacyManagerIds,
-  unresolvedConsentFlags,
-  type ConsentFlagName,
-  type ConsentFlags,
-} from './consentFlags';
-import { readConsentFlags } from './readConsentFlags';
-import { startConsentPlatform } from './startConsent';
+import { unresolvedConsentFlags, type ConsentFlagName, type ConsentFlags } from './consentFlags';
+import type * as Session from './consentSession';
+
+// Starting, reading and opening the consent platform is not needed to draw the
+// first screen: that code is fetched when the app is ready (or the privacy manager is opened).
+let sessionCode: Promise<typeof Session> | undefined;
+let session: typeof Session | undefined;
+const loadSession = () =>
+  (sessionCode ??= import('./consentSession').then((code) => {
+    session = code;
+    return code;
+  }));
 
 /** What `useConsent` answers. */
 export type ConsentState = { isConsentInitialized: boolean } & ConsentFlags & {
@@ -55,7 +58,7 @@ export function ConsentProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isAppReady || isConsentInitialized) return;
-    const makeEvents = (authId: string): ConsentPlatformEvents => ({
+    const makeEvents = (code: typeof Session, authId: string): ConsentPlatformEvents => ({
       onMessageChoiceError: (error) => console.error('[CONSENT LAYER] init onMessageChoiceError', error),
       onMessageChoiceSelect: () => console.info('[CONSENT LAYER] init onMessageChoiceSelect'),
       onConsentReady: (consentUUID, euconsent) => {
@@ -63,7 +66,7 @@ export function ConsentProvider({ children }: { children?: ReactNode }) {
           `[CONSENT LAYER] init onConsentReady. "consentUUID": ${String(consentUUID)}, "euconsent": ${String(euconsent)}`,
         );
         const hasId = consentUUID !== undefined && consentUUID !== null && consentUUID !== '';
-        const ok = hasId && consentPlatform.getTcfApi() !== undefined;
+        const ok = hasId && code.hasTcfApi();
         if (mountedRef.current) {
           setIsConsentInitialized(ok);
           setConsentRecheck(ok);
@@ -71,28 +74,36 @@ export function ConsentProvider({ children }: { children?: ReactNode }) {
         handOverConsentAuthId(authId);
       },
     });
-    startConsentPlatform(makeEvents).catch((error: unknown) =>
-      console.error('[CONSENT LAYER] init error', error),
-    );
+    loadSession()
+      .then((code) => code.startConsentPlatform((authId) => makeEvents(code, authId)))
+      .catch((error: unknown) => console.error('[CONSENT LAYER] init error', error));
   }, [isAppReady, isConsentInitialized]);
 
   useEffect(() => {
     if (!isConsentInitialized || !consentRecheck) return;
     // An earlier reading that is still waiting goes on; each flag keeps the answer that came last.
-    void readConsentFlags((name: ConsentFlagName, value) => {
-      if (mountedRef.current)
-        setFlags((current) => (current[name] === value ? current : { ...current, [name]: value }));
-    });
+    void loadSession().then((code) =>
+      code.readConsentFlags((name: ConsentFlagName, value) => {
+        if (mountedRef.current)
+          setFlags((current) => (current[name] === value ? current : { ...current, [name]: value }));
+      }),
+    );
   }, [isConsentInitialized, consentRecheck]);
 
   const openConsentPrivacyManagerModal = useCallback(() => {
-    try {
-      const id = privacyManagerIds[getBrandKey()][platform];
-      if (consentPlatform.loadPrivacyManagerModal(/^\d+$/.test(id) ? Number(id) : id))
-        setConsentRecheck(false);
-    } catch (error) {
-      console.error('[CONSENT ERROR] The privacy manager could not be opened.', error);
-    }
+    const open = (code: typeof Session) => {
+      try {
+        if (code.loadPrivacyManager() && mountedRef.current) setConsentRecheck(false);
+      } catch (error) {
+        console.error('[CONSENT ERROR] The privacy manager could not be opened.', error);
+      }
+    };
+    // The code is there once the platform has started; only an earlier tap waits for it.
+    if (session) open(session);
+    else
+      loadSession().then(open, (error: unknown) =>
+        console.error('[CONSENT ERROR] The privacy manager could not be opened.', error),
+      );
   }, []);
 
   const value = useMemo<ConsentState>(

@@ -2,11 +2,10 @@ export { ConsentProvider, ConsentStateProvider, useConsent, type ConsentState } 
 export {
   CONSENT_NOT_RESOLVED,
   consentFlagNames,
-  consentPropertyHrefs,
-  privacyManagerIds,
   type ConsentFlag,
   type ConsentFlagName,
   type ConsentFlags,
 } from './consentFlags';
-export { hasCustomVendorConsent, hasTcfConsent } from './consentQueries';
+// The platform's settings and questions (consentSettings, consentQueries) are
+// fetched with the consent platform's start; import them from their modules.
 export { setConsentAuthIdReceiver } from './authIdHandover';

@@ -1,4 +1,5 @@
-import { consentFlagNames, consentQueries, type ConsentFlag, type ConsentFlagName } from './consentFlags';
+import { consentFlagNames, type ConsentFlag, type ConsentFlagName } from './consentFlags';
+import { consentQueries } from './consentSettings';
 import { hasCustomVendorConsent, hasTcfConsent } from './consentQueries';
 
 /**

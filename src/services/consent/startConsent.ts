@@ -1,7 +1,7 @@
 import { consentPlatform, type ConsentPlatformEvents } from '@/platform/consent';
 import { preferences } from '@/platform/preferences';
 import { getBrandKey, platform } from '@/core/config';
-import { consentPlatformSettings, consentPropertyHrefs } from './consentFlags';
+import { consentPlatformSettings, consentPropertyHrefs } from './consentSettings';
 
 /** Preferences key of the installation's consent user id. */
 export const CONSENT_AUTH_ID_KEY = 'consentAuthId';

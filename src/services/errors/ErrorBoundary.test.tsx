@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentStateProvider } from '@/services/consent/ConsentProvider';
 import { LoggingProvider, useLogging, type LoggingState } from '@/services/logging/LoggingProvider';
-import { sendErrorLog } from '@/services/logging/remoteLog';
+import { sendRemoteLog } from '@/services/logging/remoteLog';
 import { getLocation, navigate } from '@/core/router';
 import { renderWithTheme } from '@/core/theme/testing';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -12,9 +12,8 @@ import { TvError } from './TvError';
 
 vi.mock('@/services/logging/remoteLog', () => ({
   initLogtail: vi.fn(() => true),
-  sendErrorLog: vi.fn(async () => undefined),
-  sendInfoLog: vi.fn(async () => undefined),
-  sendDebugLog: vi.fn(async () => undefined),
+  sendRemoteLog: vi.fn(async () => undefined),
+  sendKeptRemoteLogs: vi.fn(async (entries: unknown[]) => entries.map(async () => undefined)),
 }));
 
 let logging: LoggingState;
@@ -61,7 +60,7 @@ const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(r
 beforeEach(() => {
   mounts = 0;
   failWith = undefined;
-  vi.mocked(sendErrorLog).mockReset().mockResolvedValue(undefined);
+  vi.mocked(sendRemoteLog).mockReset().mockResolvedValue(undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   navigate('/start');
@@ -91,8 +90,7 @@ describe('ErrorBoundary with a drawing failure', () => {
     'shows the screen and sends %s to the remote log when it is running',
     async (_label, thrown, message) => {
       const view = renderTree({ logtail: true });
-      await settle();
-      expect(logging.isLoggingInitialized).toBe(true);
+      await waitFor(() => expect(logging.isLoggingInitialized).toBe(true));
       failWith = thrown;
       view.show('b');
       await settle();
@@ -101,7 +99,10 @@ describe('ErrorBoundary with a drawing failure', () => {
         thrown,
         expect.objectContaining({ componentStack: expect.any(String) }),
       );
-      expect(sendErrorLog).toHaveBeenCalledWith(expect.objectContaining({ name: 'TvError', message }));
+      expect(sendRemoteLog).toHaveBeenCalledWith(
+        'error',
+        expect.objectContaining({ name: 'TvError', message }),
+      );
     },
   );
 
@@ -109,14 +110,14 @@ describe('ErrorBoundary with a drawing failure', () => {
     failWith = new Error('x');
     renderTree({ logtail: false, pageId: 'b' });
     await settle();
-    expect(sendErrorLog).not.toHaveBeenCalled();
+    expect(sendRemoteLog).not.toHaveBeenCalled();
     expect(errorScreen()).not.toBeNull();
   });
 
   it('reports a failing remote send on the console', async () => {
-    vi.mocked(sendErrorLog).mockRejectedValue(new Error('offline'));
+    vi.mocked(sendRemoteLog).mockRejectedValue(new Error('offline'));
     const view = renderTree({ logtail: true });
-    await settle();
+    await waitFor(() => expect(logging.isLoggingInitialized).toBe(true));
     failWith = new Error('x');
     view.show('b');
     await settle();

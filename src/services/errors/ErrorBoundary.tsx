@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useLogging } from '@/services/logging/LoggingProvider';
-import { sendErrorLog } from '@/services/logging/remoteLog';
+import { sendErrorLog } from '@/services/logging/remoteLogQueue';
 import { ConnectionErrorScreen } from '@/ui/ConnectionErrorScreen/ConnectionErrorScreen';
 import { toTvError, type TvError } from './TvError';
 
@@ -16,7 +16,6 @@ export interface ErrorBoundaryProps {
 
 interface CatchProps extends ErrorBoundaryProps {
   heldError: TvError | undefined;
-  isLoggingInitialized: boolean;
 }
 
 interface CatchState {
@@ -44,7 +43,7 @@ class CatchBoundary extends Component<CatchProps, CatchState> {
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     console.error(error, info);
-    if (this.props.isLoggingInitialized !== true) return;
+    // Goes out only while the remote log runs (or is kept while its client is on its way).
     sendErrorLog(toTvError(error)).catch((failure: unknown) =>
       console.error('[LOGGING ERROR] Error while sending the log to Logtail: ', failure),
     );
@@ -64,9 +63,9 @@ class CatchBoundary extends Component<CatchProps, CatchState> {
  * afresh.
  */
 export function ErrorBoundary({ children, resetKeys }: ErrorBoundaryProps) {
-  const { error, isLoggingInitialized } = useLogging();
+  const { error } = useLogging();
   return (
-    <CatchBoundary heldError={error} isLoggingInitialized={isLoggingInitialized} resetKeys={resetKeys}>
+    <CatchBoundary heldError={error} resetKeys={resetKeys}>
       {children}
     </CatchBoundary>
   );

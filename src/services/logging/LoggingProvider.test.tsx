@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNativeShell, fakePlugin, type FakePlugin } from '@/platform/testing';
 import {
@@ -7,6 +7,8 @@ import {
   type ConsentFlagName,
 } from '@/services/consent/consentFlags';
 import { ConsentStateProvider } from '@/services/consent/ConsentProvider';
+import { appReadyAtom } from '@/core/hooks/useAppReady';
+import { createAppStore, JotaiProvider } from '@/core/state';
 import { TvError } from '@/services/errors/TvError';
 import { LoggingProvider, useLogging, type LoggingState } from './LoggingProvider';
 import { getRemoteLogClient, resetRemoteLogClientForTests } from './remoteLog';
@@ -17,24 +19,27 @@ function Probe() {
   return <span data-testid="error">{logging.error?.message ?? ''}</span>;
 }
 
-function renderWithConsent(initial: Partial<Record<ConsentFlagName, ConsentFlag>>) {
-  const view = render(
-    <ConsentStateProvider value={initial}>
-      <LoggingProvider>
-        <Probe />
-      </LoggingProvider>
-    </ConsentStateProvider>,
-  );
-  return async (next: Partial<Record<ConsentFlagName, ConsentFlag>>) => {
-    view.rerender(
-      <ConsentStateProvider value={next}>
+type Flags = Partial<Record<ConsentFlagName, ConsentFlag>>;
+
+/** The provider with the given consent, after the splash has ended (unless `ready` is false). */
+function renderWithConsent(initial: Flags, { ready = true } = {}) {
+  const store = createAppStore();
+  store.set(appReadyAtom, ready);
+  const tree = (flags: Flags) => (
+    <JotaiProvider store={store}>
+      <ConsentStateProvider value={flags}>
         <LoggingProvider>
           <Probe />
         </LoggingProvider>
-      </ConsentStateProvider>,
-    );
+      </ConsentStateProvider>
+    </JotaiProvider>
+  );
+  const view = render(tree(initial));
+  const setConsent = async (next: Flags) => {
+    view.rerender(tree(next));
     await settle();
   };
+  return Object.assign(setConsent, { store });
 }
 
 const settle = () =>
@@ -87,19 +92,31 @@ describe('SDK receivers follow their consent flag', () => {
     fakeNativeShell('ios');
     const fake: FakePlugin = fakePlugin(plugin);
     const setConsent = renderWithConsent({ [flag]: sequence[0] });
-    await settle();
     const switches = () => fake.callsOf('setEnabled').map(([o]) => (o as { enabled: boolean }).enabled);
-    expect(switches()).toEqual([false]);
+    await waitFor(() => expect(switches()).toEqual([false]));
     for (const value of sequence.slice(1)) await setConsent({ [flag]: value });
     expect(switches()).toEqual([false, true, false, true]);
     if (offLine) expect(vi.mocked(console.info).mock.calls.filter(([l]) => l === offLine)).toHaveLength(2);
+  });
+
+  it('leaves the SDKs alone until the splash has ended, then switches them off once', async () => {
+    fakeNativeShell('ios');
+    const fake = fakePlugin('FirebaseCrashlytics');
+    const setConsent = renderWithConsent({}, { ready: false });
+    await settle();
+    await settle();
+    expect(fake.calls).toEqual([]);
+    act(() => setConsent.store.set(appReadyAtom, true));
+    await waitFor(() => expect(fake.callsOf('setEnabled')).toEqual([[{ enabled: false }]]));
+    await setConsent({});
+    expect(fake.callsOf('setEnabled')).toEqual([[{ enabled: false }]]);
   });
 
   it('switches an SDK on only once while its flag stays true', async () => {
     fakeNativeShell('android');
     const fake = fakePlugin('FirebaseCrashlytics');
     const setConsent = renderWithConsent({ hasConsentForCrashlytics: true });
-    await settle();
+    await waitFor(() => expect(fake.callsOf('setEnabled')).toHaveLength(1));
     await setConsent({ hasConsentForCrashlytics: true, hasConsentForIvw: false });
     expect(fake.callsOf('setEnabled')).toEqual([[{ enabled: true }]]);
   });
@@ -111,15 +128,16 @@ describe('SDK receivers follow their consent flag', () => {
       hasConsentForGoogleAnalytics: true,
       hasConsentForPerformanceLog: true,
     });
-    await settle();
-    const lines = vi.mocked(console.info).mock.calls.map(([line]) => line);
-    expect(lines).toEqual(
-      expect.arrayContaining([
-        '[LOGTAIL LOGGING] Logtail is only available on Android & iOS\nInitialization stopped!',
-        '[CRASHLYTICS LOGGING] Crashlytics is only available on Android & iOS\nInitialization stopped!',
-        '[Analytics LOGGING] Analytics is only available on Android & iOS\nInitialization stopped!',
-        '[PERFORMANCE LOGGING] PerformanceLog is only available on Android & iOS\nInitialization stopped!',
-      ]),
+    const lines = () => vi.mocked(console.info).mock.calls.map(([line]) => line);
+    await waitFor(() =>
+      expect(lines()).toEqual(
+        expect.arrayContaining([
+          '[LOGTAIL LOGGING] Logtail is only available on Android & iOS\nInitialization stopped!',
+          '[CRASHLYTICS LOGGING] Crashlytics is only available on Android & iOS\nInitialization stopped!',
+          '[Analytics LOGGING] Analytics is only available on Android & iOS\nInitialization stopped!',
+          '[PERFORMANCE LOGGING] PerformanceLog is only available on Android & iOS\nInitialization stopped!',
+        ]),
+      ),
     );
     expect(logging.isLoggingInitialized).toBe(false);
   });

@@ -1,5 +1,7 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -10,12 +12,14 @@ import {
 } from 'react';
 import { TvError, toTvError } from '@/services/errors/TvError';
 import { isQaBuild } from '@/core/config';
-import { recordNonFatalException } from './crashReporting';
-import { DebugPanel } from './DebugPanel';
-import { startTrace, stopTrace } from './performanceLog';
-import { sendDebugLog, sendErrorLog, sendInfoLog } from './remoteLog';
+import { useAppReady } from '@/core/hooks/useAppReady';
+import { CONSENT_NOT_RESOLVED } from '@/services/consent/consentFlags';
+import { useConsent } from '@/services/consent/ConsentProvider';
+import type * as Receivers from './LogReceivers';
+import { sendToRemoteLog } from './remoteLogQueue';
 import { toLogValue } from './toLogValue';
-import { useLogReceivers, type LogReceivers } from './useLogReceivers';
+import type { SdkReceivers } from './useLogReceivers';
+import { useRemoteLog } from './useRemoteLog';
 
 /** What `useLogging` answers. */
 export interface LoggingState {
@@ -45,12 +49,18 @@ const defaultState: LoggingState = {
   stopPerformanceTrace: () => undefined,
 };
 
-const notReady: LogReceivers = {
-  isLoggingInitialized: false,
+const notReady: SdkReceivers = {
   isCrashlyticsReady: false,
   isAnalyticsReady: false,
   isPerformanceLogReady: false,
 };
+
+// The SDK receivers, crash reports and traces are not needed to draw the first
+// screen: their code is fetched once the start is over (or a trace asks for it).
+let receiversCode: Promise<typeof Receivers> | undefined;
+const loadReceivers = () => (receiversCode ??= import('./LogReceivers'));
+const LogReceivers = lazy(() => loadReceivers().then((code) => ({ default: code.LogReceivers })));
+const DebugPanel = lazy(() => import('./DebugPanel').then((code) => ({ default: code.DebugPanel })));
 
 const LoggingContext = createContext<LoggingState>(defaultState);
 
@@ -71,38 +81,47 @@ async function guarded(run: () => Promise<void>, failureText: string) {
 export function LoggingProvider({ children }: { children?: ReactNode }) {
   const [error, setError] = useState<TvError | undefined>(undefined);
   const [panelClosed, setPanelClosed] = useState(false);
-  // The receivers' current readiness, for the operations that keep one identity for the app's life.
-  const stateRef = useRef<LogReceivers>(notReady);
+  // The SDK receivers' current readiness, for the operations that keep one identity for the app's life.
+  const stateRef = useRef<SdkReceivers>(notReady);
+  const consent = useConsent();
+  const { isAppReady } = useAppReady();
+  const [sdkReceivers, setSdkReceivers] = useState<SdkReceivers>(notReady);
+  const isLoggingInitialized = useRemoteLog(consent.hasConsentForLogtail);
+
+  // Mounted once, when the splash has ended or an SDK's consent is known, and kept.
+  const [receiversWanted, setReceiversWanted] = useState(false);
+  const sdkFlagKnown = [
+    consent.hasConsentForCrashlytics,
+    consent.hasConsentForGoogleAnalytics,
+    consent.hasConsentForPerformanceLog,
+  ].some((flag) => flag !== CONSENT_NOT_RESOLVED);
+  if (!receiversWanted && (isAppReady || sdkFlagKnown)) setReceiversWanted(true);
 
   const logDebug = useCallback(async (value: unknown) => {
     if (!isQaBuild) return;
     const message = toLogValue(value);
     console.info(value);
-    if (stateRef.current.isLoggingInitialized) {
-      await guarded(
-        () => sendDebugLog(message),
-        '[LOGGING ERROR] Error while sending the debug log to Logtail: ',
-      );
-    }
+    await guarded(
+      () => sendToRemoteLog('debug', message),
+      '[LOGGING ERROR] Error while sending the debug log to Logtail: ',
+    );
   }, []);
+  const logDebugLine = useCallback((message: string) => void logDebug(message), [logDebug]);
 
-  const receivers = useLogReceivers((message) => void logDebug(message));
   useEffect(() => {
-    stateRef.current = receivers;
+    stateRef.current = sdkReceivers;
   });
 
   const logError = useCallback(async (value: unknown) => {
     const message = toLogValue(value);
     console.error(value);
-    if (stateRef.current.isLoggingInitialized) {
-      await guarded(
-        () => sendErrorLog(message),
-        '[LOGGING ERROR] Error while sending the error log to Logtail: ',
-      );
-    }
+    await guarded(
+      () => sendToRemoteLog('error', message),
+      '[LOGGING ERROR] Error while sending the error log to Logtail: ',
+    );
     if (stateRef.current.isCrashlyticsReady) {
       await guarded(
-        () => recordNonFatalException(message),
+        async () => (await loadReceivers()).recordNonFatalException(message),
         '[LOGGING ERROR] Error while storing the log in Crashlytics: ',
       );
     }
@@ -111,12 +130,10 @@ export function LoggingProvider({ children }: { children?: ReactNode }) {
   const logInfo = useCallback(async (value: unknown) => {
     const message = toLogValue(value);
     console.info(value);
-    if (stateRef.current.isLoggingInitialized) {
-      await guarded(
-        () => sendInfoLog(message),
-        '[LOGGING ERROR] Error while sending the info log to Logtail: ',
-      );
-    }
+    await guarded(
+      () => sendToRemoteLog('info', message),
+      '[LOGGING ERROR] Error while sending the info log to Logtail: ',
+    );
   }, []);
 
   const showConnectionError = useCallback(
@@ -132,13 +149,16 @@ export function LoggingProvider({ children }: { children?: ReactNode }) {
   const resetError = useCallback(() => setError(undefined), []);
 
   const startPerformanceTrace = useCallback((name: string) => {
-    startTrace(name).catch((failure: unknown) => console.error(failure));
+    loadReceivers()
+      .then((code) => code.startTrace(name))
+      .catch((failure: unknown) => console.error(failure));
   }, []);
   const stopPerformanceTrace = useCallback((name: string) => {
-    stopTrace(name).catch((failure: unknown) => console.error(failure));
+    loadReceivers()
+      .then((code) => code.stopTrace(name))
+      .catch((failure: unknown) => console.error(failure));
   }, []);
 
-  const { isLoggingInitialized } = receivers;
   const value = useMemo<LoggingState>(
     () => ({
       isLoggingInitialized,
@@ -167,8 +187,15 @@ export function LoggingProvider({ children }: { children?: ReactNode }) {
   return (
     <LoggingContext.Provider value={value}>
       {children}
+      {receiversWanted && (
+        <Suspense fallback={null}>
+          <LogReceivers onChange={setSdkReceivers} logDebug={logDebugLine} />
+        </Suspense>
+      )}
       {isQaBuild && error && !panelClosed ? (
-        <DebugPanel error={error} onClose={() => setPanelClosed(true)} />
+        <Suspense fallback={null}>
+          <DebugPanel error={error} onClose={() => setPanelClosed(true)} />
+        </Suspense>
       ) : null}
     </LoggingContext.Provider>
   );

@@ -1,20 +1,18 @@
 import { isErrorObject } from '@/services/errors/TvError';
 import { readPageContext, type PageContext } from './pageContext';
 import { pruneForLog, serialiseError } from './prune';
+import { burstGate, remoteLogLimits, TOO_MANY_RECORDS } from './remoteLogLimits';
+
+export { remoteLogLimits } from './remoteLogLimits';
 
 export type RemoteLogLevel = 'error' | 'info' | 'debug';
 
-/** The wire rules of the log service. */
-export const remoteLogLimits = {
-  batchRecords: 1000,
-  batchBytes: 48 * 1024,
-  batchDelayMs: 1000,
-  concurrentSends: 5,
-  retryDelayMs: 100,
-  retries: 3,
-  burstRecords: 10_000,
-  burstWindowMs: 5000,
-} as const;
+/** When a record was made and the web view's state then (a record kept until the client existed). */
+export interface RecordMoment {
+  at: number;
+  /** Absent when it could not be read then; the state at sending is taken instead. */
+  context?: PageContext;
+}
 
 export interface RemoteLogClientOptions {
   sourceToken: string;
@@ -50,7 +48,7 @@ export class RemoteLogClient {
   private readonly sending = new Set<Entry[]>();
   private notBefore = 0;
   private pumpTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly acceptedAt: number[] = [];
+  private readonly admit = burstGate();
 
   constructor(options: RemoteLogClientOptions) {
     if (!options.sourceToken) throw new Error('The remote log needs a source token.');
@@ -69,15 +67,21 @@ export class RemoteLogClient {
 
   /**
    * Log one value with extra fields. Settles once the record's batch has been
-   * accepted by the service, or rejects when the record was dropped.
+   * accepted by the service, or rejects when the record was dropped. A record
+   * made earlier carries the time and page state of that moment.
    */
-  log(message: unknown, level: RemoteLogLevel, fields: Record<string, unknown> = {}): Promise<void> {
+  log(
+    message: unknown,
+    level: RemoteLogLevel,
+    fields: Record<string, unknown> = {},
+    made?: RecordMoment,
+  ): Promise<void> {
     const now = Date.now();
-    if (!this.admit(now)) return Promise.reject(new Error('Remote log record dropped: too many records.'));
+    if (!this.admit(now)) return Promise.reject(new Error(TOO_MANY_RECORDS));
     const record: Record<string, unknown> = {
-      dt: new Date(now).toISOString(),
+      dt: new Date(made?.at ?? now).toISOString(),
       level,
-      context: this.safeContext(),
+      context: made?.context ?? this.safeContext(),
       ...(pruneForLog(fields) as Record<string, unknown>),
       ...(isErrorObject(message)
         ? (pruneForLog(serialiseError(message)) as object)
@@ -107,16 +111,6 @@ export class RemoteLogClient {
     } catch {
       return {};
     }
-  }
-
-  private admit(now: number): boolean {
-    const since = now - remoteLogLimits.burstWindowMs;
-    let drop = 0;
-    while (drop < this.acceptedAt.length && (this.acceptedAt[drop] ?? 0) <= since) drop += 1;
-    if (drop > 0) this.acceptedAt.splice(0, drop);
-    if (this.acceptedAt.length >= remoteLogLimits.burstRecords) return false;
-    this.acceptedAt.push(now);
-    return true;
   }
 
   private add(entry: Entry) {

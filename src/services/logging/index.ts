@@ -1,13 +1,5 @@
 export { LoggingProvider, useLogging, type LoggingState } from './LoggingProvider';
-export {
-  initLogtail,
-  sendRemoteLog,
-  sendErrorLog,
-  sendInfoLog,
-  sendDebugLog,
-  getRemoteLogSourceToken,
-} from './remoteLog';
-export { initCrashlytics, disableCrashlytics, recordNonFatalException } from './crashReporting';
-export { initAnalytics, disableAnalytics } from './analyticsLog';
-export { initPerformanceLog, disablePerformanceLog, startTrace, stopTrace } from './performanceLog';
+// The receivers' module operations (remoteLog, crashReporting, analyticsLog,
+// performanceLog) are fetched after the start; import them from their modules.
+export { sendErrorLog, sendToRemoteLog } from './remoteLogQueue';
 export type { RemoteLogLevel } from './RemoteLogClient';

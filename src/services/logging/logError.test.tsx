@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentStateProvider } from '@/services/consent/ConsentProvider';
@@ -15,9 +15,8 @@ vi.mock('@/core/config', async (importOriginal) => ({
 }));
 vi.mock('./remoteLog', () => ({
   initLogtail: vi.fn(() => true),
-  sendErrorLog: vi.fn(async () => undefined),
-  sendInfoLog: vi.fn(async () => undefined),
-  sendDebugLog: vi.fn(async () => undefined),
+  sendRemoteLog: vi.fn(async () => undefined),
+  sendKeptRemoteLogs: vi.fn(async (entries: unknown[]) => entries.map(async () => undefined)),
 }));
 vi.mock('./crashReporting', () => ({
   initCrashlytics: vi.fn(async () => true),
@@ -31,7 +30,12 @@ function Probe() {
   return null;
 }
 
-async function mount(consent = { hasConsentForLogtail: true, hasConsentForCrashlytics: true }) {
+const tick = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Mounts the provider and waits until the receivers that consent allows have started. */
+async function mount(
+  consent: Record<string, unknown> = { hasConsentForLogtail: true, hasConsentForCrashlytics: true },
+) {
   render(
     <ConsentStateProvider value={consent}>
       <LoggingProvider>
@@ -39,8 +43,19 @@ async function mount(consent = { hasConsentForLogtail: true, hasConsentForCrashl
       </LoggingProvider>
     </ConsentStateProvider>,
   );
-  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await waitFor(() => expect(logging.isLoggingInitialized).toBe(consent.hasConsentForLogtail === true));
+  if (consent.hasConsentForCrashlytics === true) {
+    await waitFor(() => expect(crash.initCrashlytics).toHaveBeenCalled());
+  }
+  for (let i = 0; i < 3; i++) await tick();
 }
+
+/** The remote log calls of one level, their messages only. */
+const sent = (level: string) =>
+  vi
+    .mocked(remote.sendRemoteLog)
+    .mock.calls.filter(([l]) => l === level)
+    .map(([, message]) => message);
 
 function deferred() {
   let resolve!: () => void;
@@ -55,8 +70,8 @@ function deferred() {
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.mocked(remote.sendErrorLog).mockReset().mockResolvedValue(undefined);
-  vi.mocked(remote.sendDebugLog).mockReset().mockResolvedValue(undefined);
+  vi.mocked(remote.sendRemoteLog).mockReset().mockResolvedValue(undefined);
+  vi.mocked(crash.initCrashlytics).mockClear();
   vi.mocked(crash.recordNonFatalException).mockReset().mockResolvedValue(undefined);
 });
 
@@ -64,24 +79,24 @@ describe('logError', () => {
   it('writes the console first, then the remote log, and records the crash report only after the send', async () => {
     await mount();
     const send = deferred();
-    vi.mocked(remote.sendErrorLog).mockReturnValue(send.promise);
+    vi.mocked(remote.sendRemoteLog).mockReturnValue(send.promise);
     const finished = logging.logError('Kanalliste kaputt');
     await Promise.resolve();
     expect(console.error).toHaveBeenCalledWith('Kanalliste kaputt');
-    const sent = vi.mocked(remote.sendErrorLog).mock.calls[0]![0] as TvError;
-    expect(sent).toBeInstanceOf(TvError);
-    expect(sent).toMatchObject({ message: 'Kanalliste kaputt', backRoute: '/' });
+    const [message] = sent('error');
+    expect(message).toBeInstanceOf(TvError);
+    expect(message).toMatchObject({ message: 'Kanalliste kaputt', backRoute: '/' });
     expect(crash.recordNonFatalException).not.toHaveBeenCalled();
     send.resolve();
     await finished;
-    expect(crash.recordNonFatalException).toHaveBeenCalledWith(sent);
+    expect(crash.recordNonFatalException).toHaveBeenCalledWith(message);
   });
 
   it('passes a value that is no text on unchanged', async () => {
     await mount();
     const record = { status: 500 };
     await logging.logError(record);
-    expect(remote.sendErrorLog).toHaveBeenCalledWith(record);
+    expect(sent('error')).toEqual([record]);
   });
 
   it.each([
@@ -99,7 +114,7 @@ describe('logError', () => {
     },
   ])('$label', async ({ failSend, failCrash, line }) => {
     await mount();
-    if (failSend) vi.mocked(remote.sendErrorLog).mockRejectedValue(new Error('offline'));
+    if (failSend) vi.mocked(remote.sendRemoteLog).mockRejectedValue(new Error('offline'));
     if (failCrash) vi.mocked(crash.recordNonFatalException).mockRejectedValue(new Error('sdk'));
     await expect(logging.logError(new TvError('x'))).resolves.toBeUndefined();
     expect(crash.recordNonFatalException).toHaveBeenCalledTimes(1);
@@ -107,22 +122,22 @@ describe('logError', () => {
   });
 
   it('with remote-log consent unresolved writes only to the console and the crash report', async () => {
-    await mount({ hasConsentForLogtail: 'CONSENT_NOT_RESOLVED', hasConsentForCrashlytics: true } as never);
+    await mount({ hasConsentForLogtail: 'CONSENT_NOT_RESOLVED', hasConsentForCrashlytics: true });
     await logging.logError('x');
-    expect(remote.sendErrorLog).not.toHaveBeenCalled();
+    expect(remote.sendRemoteLog).not.toHaveBeenCalled();
     expect(crash.recordNonFatalException).toHaveBeenCalledTimes(1);
   });
 
   it('with crash-report consent refused sends only the remote log', async () => {
     await mount({ hasConsentForLogtail: true, hasConsentForCrashlytics: false });
     await logging.logError('x');
-    expect(remote.sendErrorLog).toHaveBeenCalledTimes(1);
+    expect(sent('error')).toHaveLength(1);
     expect(crash.recordNonFatalException).not.toHaveBeenCalled();
   });
 
   it('showConnectionError does not wait for the log and survives its failure', async () => {
     await mount();
-    vi.mocked(remote.sendErrorLog).mockReturnValue(new Promise(() => undefined));
+    vi.mocked(remote.sendRemoteLog).mockReturnValue(new Promise(() => undefined));
     act(() => logging.showConnectionError(new TvError('News', '/news')));
     expect(logging.error).toMatchObject({ message: 'News', backRoute: '/news' });
   });
@@ -133,12 +148,12 @@ describe('in a QA build', () => {
     await mount();
     await logging.logDebug('Debug-Test');
     expect(console.info).toHaveBeenCalledWith('Debug-Test');
-    expect(remote.sendDebugLog).toHaveBeenCalledWith(expect.objectContaining({ message: 'Debug-Test' }));
+    expect(sent('debug')).toContainEqual(expect.objectContaining({ message: 'Debug-Test' }));
   });
 
   it('logDebug reports a failed send with its own line', async () => {
     await mount();
-    vi.mocked(remote.sendDebugLog).mockRejectedValue(new Error('offline'));
+    vi.mocked(remote.sendRemoteLog).mockRejectedValue(new Error('offline'));
     await logging.logDebug('x');
     expect(console.error).toHaveBeenCalledWith(
       '[LOGGING ERROR] Error while sending the debug log to Logtail: ',
@@ -153,14 +168,14 @@ describe('in a QA build', () => {
       '[Google Analytics LOGGING] No consent given or not resolved yet for Analytics tracking, skipping Analytics initialization.',
     ],
   ])('the analytics receiver with consent %s writes its debug line', async (flag, line) => {
-    await mount({ hasConsentForGoogleAnalytics: flag } as never);
-    expect(console.info).toHaveBeenCalledWith(line);
+    await mount({ hasConsentForGoogleAnalytics: flag });
+    await waitFor(() => expect(console.info).toHaveBeenCalledWith(line));
   });
 
   it('shows the held error in the debug panel until "close"', async () => {
     await mount();
     act(() => logging.showConnectionError(new TvError('Laden fehlgeschlagen', '/news')));
-    const panel = screen.getByRole('dialog', { name: 'Error' });
+    const panel = await screen.findByRole('dialog', { name: 'Error' });
     expect(panel).toHaveTextContent('Laden fehlgeschlagen');
     expect(panel).toHaveTextContent('"backRoute": "/news"');
     await userEvent.click(screen.getByRole('button', { name: 'close' }));

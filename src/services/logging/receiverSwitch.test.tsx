@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_NOT_RESOLVED, type ConsentFlag } from '@/services/consent/consentFlags';
 import { ConsentStateProvider, type ConsentState } from '@/services/consent/ConsentProvider';
@@ -38,15 +38,17 @@ describe('log receivers in a browser', () => {
           <LoggingProvider />
         </ConsentStateProvider>
       );
+      const count = (line: string) =>
+        vi.mocked(console.info).mock.calls.filter(([l]) => String(l) === line).length;
       const view = render(tree(flags(CONSENT_NOT_RESOLVED)));
       await settle();
       view.rerender(tree(flags(value)));
-      await settle();
+      // The receivers' code arrives after the flags are known.
+      await waitFor(() => expect(BROWSER_LINES.map(count)).toEqual([1, 1, 1]));
       view.unmount();
       render(tree(flags(value)));
       await settle();
-      const lines = vi.mocked(console.info).mock.calls.map(([line]) => String(line));
-      for (const line of BROWSER_LINES) expect(lines.filter((l) => l === line)).toHaveLength(1);
+      expect(BROWSER_LINES.map(count)).toEqual([1, 1, 1]);
     },
   );
 });

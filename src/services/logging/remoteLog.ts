@@ -1,7 +1,7 @@
 import { appLifecycle } from '@/platform/app';
 import { device } from '@/platform/device';
 import { getBrandKey, isWeb, platform, type BrandKey, type PlatformName } from '@/core/config';
-import { RemoteLogClient, type RemoteLogLevel } from './RemoteLogClient';
+import { RemoteLogClient, type RecordMoment, type RemoteLogLevel } from './RemoteLogClient';
 
 /** Source tokens of the remote log per brand; the browser uses the iOS token. */
 const sourceTokens: Record<BrandKey, { android: string; ios: string }> = {
@@ -51,6 +51,21 @@ export function initLogtail(): boolean {
   }
 }
 
+/** The device information, then the app information (whose fields win), for a record. */
+async function readDeviceFields(): Promise<Record<string, unknown>> {
+  const deviceInfo = await device.getInfo();
+  const appInfo = await appLifecycle.getAppVersion();
+  return { ...deviceInfo, ...appInfo };
+}
+
+async function flushClient(current: RemoteLogClient) {
+  try {
+    await current.flush();
+  } catch (error) {
+    console.error('[LOGTAIL LOGGING] Could not flush the remote log.', error);
+  }
+}
+
 /**
  * Send one record with the device and app information; settles when the
  * service has accepted it. Does nothing in a browser or before the start.
@@ -58,14 +73,31 @@ export function initLogtail(): boolean {
 export async function sendRemoteLog(level: RemoteLogLevel, message: unknown): Promise<void> {
   const current = client;
   if (isWeb || !current) return;
-  const deviceInfo = await device.getInfo();
-  const appInfo = await appLifecycle.getAppVersion();
-  await current.log(message, level, { ...deviceInfo, ...appInfo });
-  try {
-    await current.flush();
-  } catch (error) {
-    console.error('[LOGTAIL LOGGING] Could not flush the remote log.', error);
-  }
+  const fields = await readDeviceFields();
+  await current.log(message, level, fields);
+  await flushClient(current);
+}
+
+/** A log entry made before the client existed. */
+export interface KeptRemoteLog {
+  level: RemoteLogLevel;
+  message: unknown;
+  made: RecordMoment;
+}
+
+/**
+ * Hand entries kept until the client existed to it, in the order they were
+ * made and each with the time and page state of its making, and send them at
+ * once. Settles when all are handed over, with one promise per entry that
+ * settles when the service has accepted it (or rejects when it was dropped).
+ */
+export async function sendKeptRemoteLogs(entries: readonly KeptRemoteLog[]): Promise<Promise<void>[]> {
+  const current = client;
+  if (isWeb || !current) return entries.map(() => Promise.resolve());
+  const fields = await readDeviceFields();
+  const accepted = entries.map((entry) => current.log(entry.message, entry.level, fields, entry.made));
+  const flushed = flushClient(current);
+  return accepted.map((done) => done.then(() => flushed));
 }
 
 export const sendErrorLog = (message: unknown) => sendRemoteLog('error', message);

@@ -6,16 +6,14 @@ import { disableAnalytics, initAnalytics } from './analyticsLog';
 import { disableCrashlytics, initCrashlytics } from './crashReporting';
 import { disablePerformanceLog, initPerformanceLog } from './performanceLog';
 import { receiverSwitch } from './receiverSwitch';
-import { initLogtail } from './remoteLog';
 
 // One switch per SDK for the whole run, whatever remounts or flag flips ask of it.
 const crashlyticsSwitch = receiverSwitch(initCrashlytics, disableCrashlytics);
 const analyticsSwitch = receiverSwitch(initAnalytics, disableAnalytics);
 const performanceSwitch = receiverSwitch(initPerformanceLog, disablePerformanceLog);
 
-/** What the receivers hook answers to the provider. */
-export interface LogReceivers {
-  isLoggingInitialized: boolean;
+/** Readiness of the three SDK receivers. */
+export interface SdkReceivers {
   isCrashlyticsReady: boolean;
   isAnalyticsReady: boolean;
   isPerformanceLogReady: boolean;
@@ -87,30 +85,16 @@ function useSwitchedReceiver({ flag, enable, disable, onOff, onStarted }: Switch
 }
 
 /**
- * Start and stop the four log receivers as their consent flags allow. The
- * remote log is left alone while its flag is still open; the SDKs are switched
- * off then.
+ * Start and stop the crash-report, analytics and performance receivers as
+ * their consent flags allow; while a flag is still open its SDK is switched off.
  */
-export function useLogReceivers(logDebug: (message: string) => void): LogReceivers {
+export function useLogReceivers(logDebug: (message: string) => void): SdkReceivers {
   const consent = useConsent();
   const isDarkMode = useIsDarkMode();
   const darkRef = useRef(isDarkMode);
   useEffect(() => {
     darkRef.current = isDarkMode;
   }, [isDarkMode]);
-
-  const logtailFlag = consent.hasConsentForLogtail;
-  const [isLoggingInitialized, setIsLoggingInitialized] = useState(false);
-
-  useEffect(() => {
-    if (logtailFlag !== false) return;
-    setIsLoggingInitialized(false);
-    console.info('[LOGTAIL LOGGING] No consent for Logtail tracking, skipping Logtail initialization.');
-  }, [logtailFlag]);
-
-  useEffect(() => {
-    if (logtailFlag === true && !isLoggingInitialized) setIsLoggingInitialized(initLogtail());
-  }, [logtailFlag, isLoggingInitialized]);
 
   const isCrashlyticsReady = useSwitchedReceiver({
     flag: consent.hasConsentForCrashlytics,
@@ -146,5 +130,5 @@ export function useLogReceivers(logDebug: (message: string) => void): LogReceive
       ),
   });
 
-  return { isLoggingInitialized, isCrashlyticsReady, isAnalyticsReady, isPerformanceLogReady };
+  return { isCrashlyticsReady, isAnalyticsReady, isPerformanceLogReady };
 }

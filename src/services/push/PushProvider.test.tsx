@@ -55,7 +55,12 @@ function renderPush({ consent = true, appOpenCount = 5, ready = true }: Setup = 
   };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets the provider's effects run, after the SDK's code (fetched when the splash has ended) has arrived. */
+const settle = () =>
+  act(async () => {
+    await import('./pushSession');
+    for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 
 function shell(
   name: Exclude<PlatformName, 'web'>,
@@ -116,6 +121,39 @@ describe('PushProvider start', { timeout: 20_000 }, () => {
     }
     act(() => sdk.fire('notificationOpened', { notification: { url: 'marelio://watchlist' } }));
     expect(followed).toEqual(['marelio://watchlist']);
+  });
+
+  it('follows the tap the SDK hands over as it starts (the one the app was launched with)', async () => {
+    const fakes = fakeNativeShell('ios', {
+      CleverPush: {
+        init: async () => {
+          // The shell answers the start and then delivers the launch tap.
+          await Promise.resolve();
+          fakes.CleverPush.fire('notificationOpened', { notification: { url: 'marelio://detail/4711' } });
+        },
+        isSubscribed: async () => ({ isSubscribed: true }),
+      },
+    });
+    renderPush();
+    await settle();
+    expect(followed).toEqual(['marelio://detail/4711']);
+  });
+
+  it('removes its listeners on unmount, also when it goes before the SDK code has arrived', async () => {
+    const events = ['subscribed', 'appBannerOpened', 'notificationOpened'];
+    const { CleverPush: sdk } = shell('android', true);
+    const early = renderPush();
+    early.unmount();
+    await settle();
+    expect(events.map((event) => sdk.listenerCount(event))).toEqual([0, 0, 0]);
+
+    const view = renderPush();
+    await settle();
+    expect(events.map((event) => sdk.listenerCount(event))).toEqual([1, 1, 1]);
+    expect(sdk.callsOf('init')).toHaveLength(1);
+    view.unmount();
+    await settle();
+    expect(events.map((event) => sdk.listenerCount(event))).toEqual([0, 0, 0]);
   });
 
   it('keeps the subscription id of the last "subscribed" event', async () => {

@@ -1,14 +1,11 @@
 import { createContext, use, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { browser } from '@/platform/browser';
-import { onPlatformReset } from '@/platform/core';
-import { localNotifications } from '@/platform/localNotifications';
-import { push } from '@/platform/push';
-import { config, getBrandKey, isAndroid, isIos, isWeb } from '@/core/config';
+import { onPlatformReset, type ListenerHandle } from '@/platform/core';
+import { isWeb } from '@/core/config';
 import { useAppReady } from '@/core/hooks/useAppReady';
 import { useDeepLinkHandler } from '@/core/stores';
 import { useInAppBrowser } from '@/core/utils';
-import { CONSENT_NOT_RESOLVED, useConsent, type ConsentFlag } from '@/services/consent';
-import { pushUrlTarget } from './pushUrl';
+import { CONSENT_NOT_RESOLVED, useConsent } from '@/services/consent';
+import type * as Session from './pushSession';
 
 /** What `usePush` answers. */
 export interface PushState {
@@ -28,55 +25,18 @@ export function usePush(): PushState {
   return use(PushContext);
 }
 
-/** The device is subscribed only once the app has been opened more often than this. */
-function openingThreshold() {
-  return isIos ? 2 : 1;
-}
+// The SDK's code is not needed to draw the first screen: it is fetched when
+// the splash has ended (and never in a browser, where push does nothing).
+let sessionCode: Promise<typeof Session> | undefined;
+const loadSession = () => (sessionCode ??= import('./pushSession'));
 
-// The SDK is started at most once per run, however often the provider mounts
-// (everything below the root boundary mounts again after a connection error).
-let sdkStarted = false;
+// Of the run, not of one mount (the provider mounts again after a connection error).
+let started = false;
 let lastSubscriptionId = '';
 onPlatformReset(() => {
-  sdkStarted = false;
+  started = false;
   lastSubscriptionId = '';
 });
-
-async function subscribe() {
-  console.info('[CLEVERPUSH] CleverPush subscribe');
-  await push.subscribe();
-}
-
-/** Subscribes or unsubscribes the device as consent and the opening count say. */
-async function checkSubscription(consent: ConsentFlag, appOpenCount: number) {
-  try {
-    const subscribed = await push.isSubscribed();
-    if (consent === true && !subscribed && appOpenCount > openingThreshold()) {
-      if (!isAndroid) {
-        await subscribe();
-        return;
-      }
-      const { display } = await localNotifications.checkPermissions();
-      if (display === 'granted') {
-        await subscribe();
-      } else if (display !== 'denied') {
-        const answer = await localNotifications.requestPermissions();
-        if (answer.display !== 'granted') return;
-        await subscribe();
-        await push.showTopicsDialog();
-      }
-    } else if (consent === false && subscribed) {
-      console.info('[CLEVERPUSH] CleverPush unsubscribe');
-      try {
-        await push.unsubscribe();
-      } catch (error) {
-        console.info('[CLEVERPUSH] CleverPush unsubscribe error', error);
-      }
-    }
-  } catch (error) {
-    console.error('[CLEVERPUSH] CleverPush subscribe error', error);
-  }
-}
 
 export interface PushProviderProps {
   children?: ReactNode;
@@ -95,7 +55,7 @@ export function PushProvider({ children, appOpenCount = 1 }: PushProviderProps) 
   const { hasConsentForCleverPush: consent } = useConsent();
   const handleDeepLink = useDeepLinkHandler();
   const { openWebView } = useInAppBrowser();
-  const [isCleverPushInitialized, setInitialized] = useState(() => !isWeb && sdkStarted);
+  const [isCleverPushInitialized, setInitialized] = useState(() => !isWeb && started);
   const [cleverPushSubscriptionId, setSubscriptionId] = useState(lastSubscriptionId);
 
   // The listeners outlive handler changes; they always route with the latest ones.
@@ -105,62 +65,38 @@ export function PushProvider({ children, appOpenCount = 1 }: PushProviderProps) 
   }, [handleDeepLink, openWebView]);
 
   useEffect(() => {
-    if (!isAppReady || isWeb || sdkStarted) return;
-    sdkStarted = true;
-    push
-      .init({ channelId: config.pushChannelId[getBrandKey()], autoRegister: false })
-      .catch((error: unknown) => console.error('[CLEVERPUSH] init error', error));
-    setInitialized(true);
-    console.info('[CLEVERPUSH] initialised.');
-  }, [isAppReady]);
-
-  useEffect(() => {
-    if (!isCleverPushInitialized) return;
-    const route = (url: string) => {
-      const { handleDeepLink: follow, openWebView: openPage } = routeRef.current;
-      switch (pushUrlTarget(url, getBrandKey())) {
-        case 'app':
-          follow(url);
-          break;
-        case 'inAppBrowser':
-          openPage(url);
-          break;
-        case 'otherApp':
-          browser.openAppLink(url).catch((error: unknown) => console.error('[CLEVERPUSH] open error', error));
-          break;
-        case 'refused':
-          console.warn('[CLEVERPUSH] Refused to open message link', url);
-          break;
-        case 'none':
-          break;
-      }
-    };
+    if (!isAppReady || isWeb) return;
+    let alive = true;
+    let handles: ListenerHandle[] = [];
+    loadSession().then(
+      (session) => {
+        if (!alive) return;
+        handles = session.startPush({
+          routing: () => routeRef.current,
+          onSubscribed: (subscriptionId) => {
+            lastSubscriptionId = subscriptionId;
+            setSubscriptionId(subscriptionId);
+          },
+        });
+        started = true;
+        setInitialized(true);
+      },
+      (error: unknown) => console.error('[CLEVERPUSH] init error', error),
+    );
     // Removed on unmount: after a connection error the new provider's listeners alone follow a tap.
-    const handles = [
-      push.onSubscribed(({ subscriptionId }) => {
-        console.info(`[CLEVERPUSH] handleSubscribed - subscriptionId: ${subscriptionId}`);
-        lastSubscriptionId = subscriptionId;
-        setSubscriptionId(subscriptionId);
-      }),
-      push.onAppBannerOpened(({ url }) => {
-        console.info(`[CLEVERPUSH] handleAppBannerOpened - url: ${url}`);
-        route(url);
-      }),
-      push.onNotificationOpened(({ url }) => {
-        console.info(`[CLEVERPUSH] handleNotificationOpened - url: ${url}`);
-        route(url);
-      }),
-    ];
     return () => {
+      alive = false;
       for (const handle of handles) void handle.remove();
     };
-  }, [isCleverPushInitialized]);
+  }, [isAppReady]);
 
   // Checks run one after another, each with the values of its own change.
   const queue = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     if (isWeb || !isCleverPushInitialized || consent === CONSENT_NOT_RESOLVED) return;
-    queue.current = queue.current.then(() => checkSubscription(consent, appOpenCount));
+    queue.current = queue.current
+      .then(async () => (await loadSession()).checkSubscription(consent, appOpenCount))
+      .catch((error: unknown) => console.error('[CLEVERPUSH] CleverPush subscribe error', error));
   }, [consent, isCleverPushInitialized, appOpenCount]);
 
   const state = useMemo(
