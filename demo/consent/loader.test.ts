@@ -61,7 +61,7 @@ afterEach(() => {
 });
 
 describe('inline TCF stub', () => {
-  it('queues commands, answers ping as a stub and hands its queue over', () => {
+  it('queues commands, answers ping as a stub and hands its queue over', async () => {
     expect(stubSource).toContain('__tcfapi');
     run(stubSource);
     const pings: unknown[] = [];
@@ -71,6 +71,9 @@ describe('inline TCF stub', () => {
       { gdprApplies: undefined, cmpLoaded: false, cmpStatus: 'stub', apiVersion: '2.0' },
     ]);
     expect((page().__tcfapi as () => unknown[])()).toHaveLength(1);
+    // The locator frame comes in a task of its own, out of the way of the start.
+    expect(document.querySelector('iframe[name="__tcfapiLocator"]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.querySelector('iframe[name="__tcfapiLocator"]')).not.toBeNull();
   });
 });
