@@ -6,7 +6,7 @@ import { useOrientation } from '@/core/device';
 import { useSettings } from '@/core/preferences';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
 import { useChannelList } from '@/core/stores';
-import { StickyAd } from '@/services/ads/StickyAd';
+import { LazyStickyAd } from '@/services/ads/LazyStickyAd';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import {
   PageElementCampaign,
@@ -279,7 +279,7 @@ export function ProgramList({
           adRowStyle={shift}
         />
       )}
-      <StickyAd index={0} category="home" layout="homepage" orientation="hor" withBottomBar />
+      <LazyStickyAd index={0} category="home" layout="homepage" orientation="hor" withBottomBar />
     </ListBox>
   );
 }

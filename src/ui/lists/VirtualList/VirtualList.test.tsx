@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createAppStore as createStore, JotaiProvider as Provider } from '@/core/state';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
@@ -55,25 +55,28 @@ const scroller = (container: HTMLElement) =>
   container.querySelector('.autoSizer')!.firstElementChild as HTMLElement;
 
 describe('VirtualList', () => {
-  it('draws only rows near the window and keeps far ad rows mounted', () => {
+  it('draws only rows near the window and keeps far ad rows mounted', async () => {
     const adSettings = {
       30: { index: 3, orientation: 'hor', category: 'home', layout: 'homepage', height: 600 },
     };
     const { container } = renderList({ adSlotSettings: adSettings, overScanCount: 0 });
     const rows = screen.getAllByTestId('row');
     expect(rows.length).toBeLessThan(15);
-    expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(1);
+    await waitFor(() => expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(1));
   });
 
   it.each([
     [false, 0, '92px'],
     [true, 1, '692px'],
-  ])('ads on %s: %i slots, the row after the 600 px ad at %s', (adsEnabled, slots, top) => {
+  ])('ads on %s: %i slots, the row after the 600 px ad at %s', async (adsEnabled, slots, top) => {
     const adSettings = {
       1: { index: 3, orientation: 'hor', category: 'home', layout: 'homepage', height: 600 },
     };
     const { container } = renderList({ adSlotSettings: adSettings }, { adsEnabled });
-    expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(slots);
+    // The ad row holds its place from the first draw, before the slot's code has arrived.
+    expect(screen.getByText('Zeile 1').parentElement!.style.top).toBe(top);
+    await waitFor(() => expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(slots));
+    if (adsEnabled) expect(screen.getByTestId('ad-placeholder-logo')).toBeInTheDocument();
     expect(screen.getByText('Zeile 1').parentElement!.style.top).toBe(top);
   });
 
