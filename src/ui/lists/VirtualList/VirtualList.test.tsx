@@ -80,6 +80,15 @@ describe('VirtualList', () => {
     expect(screen.getByText('Zeile 1').parentElement!.style.top).toBe(top);
   });
 
+  it('a recommendation row grows to the height its widget reports once its code has arrived', async () => {
+    const adSettings = { 1: { outbrain: true, slot: 'EPG' as const, permaLink: 'https://example.test/' } };
+    renderList({ adSlotSettings: adSettings });
+    const top = () => screen.getByText('Zeile 1').parentElement!.style.top;
+    await screen.findByTestId('recommendation-widget');
+    // jsdom gives every box the window's height: the widget reports 844 px.
+    await waitFor(() => expect(top()).toBe(`${92 + 844}px`));
+  });
+
   it('restores the stored depth 50 ms after mount on "/", and only then saves', () => {
     vi.useFakeTimers();
     sessionStorage.setItem('scrollDepthMainNow', '500');
