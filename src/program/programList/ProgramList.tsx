@@ -6,7 +6,7 @@ import { useOrientation } from '@/core/device';
 import { useSettings } from '@/core/preferences';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
 import { useChannelList } from '@/core/stores';
-import { LazyStickyAd } from '@/services/ads/LazyStickyAd';
+import { LazyStickyAd } from '@/services/ads/LazyAds';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import {
   PageElementCampaign,

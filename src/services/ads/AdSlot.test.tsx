@@ -12,7 +12,7 @@ import { createBrandATheme } from '@/core/theme';
 import { overlayStackAtom, TopOverlayContext } from '@/ui/overlay';
 import { adDemoModeAtom, adEngineLoadedAtom, adsEnabledAtom } from './adAtoms';
 import { AdSlot } from './AdSlot';
-import { LazyStickyAd } from './LazyStickyAd';
+import { LazyAdPlaceholder, LazyStickyAd } from './LazyAds';
 import { StickyAd } from './StickyAd';
 import type { AdSize, AdSlotProps } from './types';
 
@@ -326,6 +326,28 @@ describe('StickyAd', () => {
     rendered({ container: lastTagId(), size: '320x50' });
     expect(bar).toHaveAttribute('data-open', 'true');
     expect(states).toEqual([false, true]);
+  });
+});
+
+describe('LazyAdPlaceholder', () => {
+  it('holds the place at its height until its code has arrived, then draws the logo and the ad', async () => {
+    render(
+      wrap(
+        <LazyAdPlaceholder height={250} backgroundColor>
+          <span>Anzeige</span>
+        </LazyAdPlaceholder>,
+      ),
+    );
+    expect(screen.getByTestId('ad-placeholder-space')).toHaveStyle({ minHeight: '250px' });
+    expect(await screen.findByTestId('ad-placeholder-logo')).toBeInTheDocument();
+    expect(screen.getByText('Anzeige')).toBeInTheDocument();
+    expect(screen.queryByTestId('ad-placeholder-space')).toBeNull();
+  });
+
+  it('with ads switched off draws nothing, not even the space', () => {
+    store.set(adsEnabledAtom, false);
+    const { container } = render(wrap(<LazyAdPlaceholder height={250} />));
+    expect(container).toBeEmptyDOMElement();
   });
 });
 
