@@ -89,6 +89,20 @@ describe('VirtualList', () => {
     await waitFor(() => expect(top()).toBe(`${92 + 844}px`));
   });
 
+  it('with deferred slot content an ad row stands empty at its height until the page lets it draw', async () => {
+    const adSettings = {
+      1: { index: 3, orientation: 'hor', category: 'home', layout: 'homepage', height: 600 },
+    };
+    const { container, rerenderList } = renderList({ adSlotSettings: adSettings, deferSlotContent: true });
+    const top = () => screen.getByText('Zeile 1').parentElement!.style.top;
+    expect(top()).toBe('692px');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(0);
+    rerenderList({ deferSlotContent: false });
+    await waitFor(() => expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(1));
+    expect(top()).toBe('692px');
+  });
+
   it('restores the stored depth 50 ms after mount on "/", and only then saves', () => {
     vi.useFakeTimers();
     sessionStorage.setItem('scrollDepthMainNow', '500');

@@ -100,6 +100,11 @@ export interface VirtualListProps {
   getVirtualListHeight?: (height: string) => void;
   onScroll?: (record: ListScrollRecord) => void;
   onListItemsRendered?: (range: ListItemsRendered) => void;
+  /**
+   * While true, ad and recommendation rows stand empty at their height and
+   * their code is not fetched yet (a page lets its own rows draw first).
+   */
+  deferSlotContent?: boolean;
 }
 
 const RESTORE_DELAY_MS = 50;
@@ -124,6 +129,7 @@ interface RowData {
   scrollElementRef: RefObject<HTMLDivElement | null>;
   allTips: boolean;
   adsEnabled: boolean;
+  deferSlotContent: boolean;
 }
 
 /**
@@ -169,6 +175,7 @@ function SizedList({
   getVirtualListHeight,
   onScroll,
   onListItemsRendered,
+  deferSlotContent = false,
   width,
   height,
   sizerRef,
@@ -401,6 +408,7 @@ function SizedList({
       scrollElementRef,
       allTips,
       adsEnabled,
+      deferSlotContent,
     }),
     [
       adSlotSettings,
@@ -415,6 +423,7 @@ function SizedList({
       scrollElementRef,
       allTips,
       adsEnabled,
+      deferSlotContent,
     ],
   );
 
@@ -532,7 +541,7 @@ function SlotRow({
   style: CSSProperties;
   data: RowData;
 }) {
-  const { setRowHeight, adRowStyle, adCenter, adsEnabled, scrollElementRef } = data;
+  const { setRowHeight, adRowStyle, adCenter, adsEnabled, scrollElementRef, deferSlotContent } = data;
   const setAdSize = useCallback(
     (size: { height: number }) => setRowHeight(position, Number(size.height) || 0),
     [setRowHeight, position],
@@ -540,7 +549,8 @@ function SlotRow({
   // The row gives its place back when it goes away or its entry changes.
   useEffect(() => () => setRowHeight(position, 0), [setRowHeight, position, entry]);
 
-  if (!adsEnabled || !(isAdSlot(entry) || isRecommendationSlot(entry))) return <div style={style} />;
+  if (!adsEnabled || deferSlotContent || !(isAdSlot(entry) || isRecommendationSlot(entry)))
+    return <div style={style} />;
   return (
     <div style={style}>
       <Suspense fallback={null}>
