@@ -319,7 +319,7 @@ describe('StickyAd', () => {
     const states: boolean[] = [];
     render(wrap(<LazyStickyAd {...placement} index={0} onOpenStateChange={(o) => states.push(o)} />));
     const bar = await screen.findByTestId('sticky-ad');
-    expect(engineScripts()).toHaveLength(1);
+    await waitFor(() => expect(engineScripts()).toHaveLength(1));
     expect(commands('getAdTag')).toEqual([]);
     loadEngine();
     await waitFor(() => expect(commands('getAdTag')).toHaveLength(1));
