@@ -26,6 +26,35 @@ async function scrollToFooter(page: Page) {
 test.describe('program page on a phone', () => {
   test.use(phone);
 
+  test("the ads' code is fetched after the first row has drawn; the ad rows and the sticky ad still come", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const marks = window as unknown as { firstContentAt?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-first-content]')) return;
+        marks.firstContentAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await open(page);
+    await expect(page.getByTestId('program-list').locator('[data-ad-slot]').first()).toBeAttached();
+    await expect(page.getByTestId('sticky-ad').locator('[data-ad-slot]')).toBeAttached();
+    const timing = await page.evaluate(() => ({
+      firstContentAt: (window as unknown as { firstContentAt?: number }).firstContentAt ?? Infinity,
+      adCode: performance
+        .getEntriesByType('resource')
+        .filter((entry) =>
+          /\/assets\/(SlotContent|StickyAd|AdPlaceholder|RecommendationWidget)-/.test(entry.name),
+        )
+        .map((entry) => entry.startTime),
+      engine: performance.getEntriesByType('resource').some((entry) => entry.name.includes('/adengine/')),
+    }));
+    expect(timing.adCode.length).toBeGreaterThan(0);
+    for (const start of timing.adCode) expect(start).toBeGreaterThanOrEqual(timing.firstContentAt);
+    expect(timing.engine).toBe(true);
+  });
+
   test('"#primetime" selects 20:15 and leaves the address at "/"', async ({ page }) => {
     await open(page, '/#primetime');
     await expect(pill(page, '20:15')).toHaveCSS('color', 'rgb(255, 255, 255)');

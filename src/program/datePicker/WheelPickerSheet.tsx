@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import Picker from 'react-mobile-picker';
 import styled from 'styled-components';
-import type { WheelColumn } from './wheelOptions';
+import { chosenInstant, wheelColumns, type DatePickerMode, type WheelColumn } from './wheelOptions';
 
 export interface WheelPickerSheetProps {
-  columns: WheelColumn[];
+  mode: DatePickerMode;
+  /** The app clock's time at the opening: the first day of the wheel. */
+  now: Date;
+  selectedTime?: Date | number | null;
+  preset?: unknown;
   onCancel: () => void;
-  /** Receives the chosen option's value of each column by column name. */
-  onDone: (choice: Record<string, string>) => void;
+  /** Receives the instant of the choice ("Fertig"); an unreadable choice sends nothing. */
+  onDone: (instant: Date | null) => void;
 }
 
 const ITEM_HEIGHT = 36;
@@ -22,8 +26,20 @@ function initialChoice(columns: WheelColumn[]): Record<string, string> {
   return choice;
 }
 
-/** The day (and hour and minute) wheels with "Abbrechen" and "Fertig"; loaded only when a picker opens. */
-export default function WheelPickerSheet({ columns, onCancel, onDone }: WheelPickerSheetProps) {
+/**
+ * The day (and hour and minute) wheels with "Abbrechen" and "Fertig", built
+ * with their preselection from the opening's arguments; loaded only when a
+ * picker opens.
+ */
+export default function WheelPickerSheet({
+  mode,
+  now,
+  selectedTime,
+  preset,
+  onCancel,
+  onDone,
+}: WheelPickerSheetProps) {
+  const [columns] = useState(() => wheelColumns(mode, now, selectedTime, preset));
   const [choice, setChoice] = useState(() => initialChoice(columns));
   return (
     <Sheet data-testid="date-picker">
@@ -31,7 +47,7 @@ export default function WheelPickerSheet({ columns, onCancel, onDone }: WheelPic
         <SheetButton type="button" onClick={onCancel}>
           Abbrechen
         </SheetButton>
-        <SheetButton type="button" $strong onClick={() => onDone(choice)}>
+        <SheetButton type="button" $strong onClick={() => onDone(chosenInstant(mode, choice))}>
           Fertig
         </SheetButton>
       </Buttons>

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useClock } from '@/core/clock';
 import { formatDate } from '@/core/dates';
 import { isAndroid } from '@/platform/core';
-import { datePicker } from '@/platform/datePicker';
 import { useWheelDatePicker } from './useWheelDatePicker';
 import type { DatePickerMode } from './wheelOptions';
 
@@ -37,6 +36,8 @@ export async function openNativeDatePicker(
 ): Promise<void> {
   try {
     const prefill = formatDate(getDate(), 'yyyy-mm-ddThh:mm', { berlinTime: true });
+    // Only the QA page opens the shell's picker: its code comes with the first opening.
+    const { datePicker } = await import('@/platform/datePicker');
     const value = await datePicker.present(
       {
         mode,

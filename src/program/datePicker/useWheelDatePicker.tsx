@@ -2,8 +2,9 @@ import { lazy, Suspense, useCallback } from 'react';
 import { useClock } from '@/core/clock';
 import { useOverlay } from '@/ui/overlay';
 import { CenteredSpinner } from '@/ui/controls';
-import { chosenInstant, wheelColumns, type DatePickerMode } from './wheelOptions';
+import type { DatePickerMode } from './wheelOptions';
 
+// The wheels, their options and the wheel package come when a picker first opens.
 const WheelPickerSheet = lazy(() => import('./WheelPickerSheet'));
 
 /** Overlay key of the open wheel. */
@@ -23,18 +24,20 @@ export function useWheelDatePicker(
   const { getDate } = useClock();
   const { openOverlay, closeActiveOverlay } = useOverlay();
   return useCallback(() => {
-    const columns = wheelColumns(mode, getDate(), selectedTime, preset);
+    const now = getDate();
     openOverlay({
       key: DATE_PICKER_OVERLAY_KEY,
       noPadding: true,
       content: () => (
         <Suspense fallback={<CenteredSpinner />}>
           <WheelPickerSheet
-            columns={columns}
+            mode={mode}
+            now={now}
+            selectedTime={selectedTime}
+            preset={preset}
             onCancel={() => void closeActiveOverlay()}
-            onDone={(choice) => {
+            onDone={(instant) => {
               void closeActiveOverlay();
-              const instant = chosenInstant(mode, choice);
               if (instant) onChange(instant);
             }}
           />

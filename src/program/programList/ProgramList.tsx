@@ -6,7 +6,7 @@ import { useOrientation } from '@/core/device';
 import { useSettings } from '@/core/preferences';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
 import { useChannelList } from '@/core/stores';
-import { StickyAd } from '@/services/ads/StickyAd';
+import { LazyStickyAd } from '@/services/ads/LazyAds';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import {
   PageElementCampaign,
@@ -50,6 +50,8 @@ export interface ProgramListProps {
 export const CONTROL_INDEX_KEY = 'controlIndex';
 const CONTROL_INDEX_RESTORE_MS = 300;
 const SWIPE_LISTENER_DELAY_MS = 20;
+// The ads' code waits for the first drawn row, but no longer than this.
+const AD_CODE_WAIT_MS = 3000;
 
 const ad = (index: number | string, height?: number) => ({
   index,
@@ -123,6 +125,15 @@ export function ProgramList({
   }, [epgListSortByTime, berlinTimeString, userChannels, loadRow, next, cache]);
   const sorting = epgListSortByTime && sorted === null;
   const channels = epgListSortByTime && sorted ? sorted : userChannels;
+
+  // ---- ads: their code is fetched once the first row has drawn, so it does not delay the rows ----
+  const [rowDrawn, setRowDrawn] = useState(false);
+  const onRowDrawn = useCallback(() => setRowDrawn(true), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setRowDrawn(true), AD_CODE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const adsReady = rowDrawn || channels.length === 0;
 
   // ---- page index restore: read at mount, applied 300 ms later with the marker ----
   useEffect(() => {
@@ -230,10 +241,21 @@ export function ProgramList({
           loadRow={loadRow}
           initialData={cache.get(channel.channelId)}
           special={special.includes(channel.channelId)}
+          onDrawn={onRowDrawn}
         />
       );
     },
-    [channels, berlinTimeString, selectedTime, controlIndex, epgListScrollAtOnce, loadRow, cache, special],
+    [
+      channels,
+      berlinTimeString,
+      selectedTime,
+      controlIndex,
+      epgListScrollAtOnce,
+      loadRow,
+      cache,
+      special,
+      onRowDrawn,
+    ],
   );
 
   const footer = useCallback(
@@ -277,9 +299,12 @@ export function ProgramList({
           dynamicHeight
           horizontalMultiplier={epgListScrollAtOnce ? STRIP_PAGES : undefined}
           adRowStyle={shift}
+          deferSlotContent={!adsReady}
         />
       )}
-      <StickyAd index={0} category="home" layout="homepage" orientation="hor" withBottomBar />
+      {adsReady ? (
+        <LazyStickyAd index={0} category="home" layout="homepage" orientation="hor" withBottomBar />
+      ) : null}
     </ListBox>
   );
 }

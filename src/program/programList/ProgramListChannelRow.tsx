@@ -28,6 +28,8 @@ export interface ProgramListChannelRowProps {
   initialData?: ProgramListRowData;
   special: boolean;
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Called once the row has drawn its answer (broadcasts or the error state). */
+  onDrawn?: () => void;
 }
 
 const SWIPE_SETTLE_MS = 200;
@@ -62,6 +64,7 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   loadRow,
   initialData,
   special,
+  onDrawn,
 }: ProgramListChannelRowProps) {
   const { getChannel } = useChannelList();
   const { isLandscape } = useOrientation();
@@ -85,6 +88,13 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
       alive = false;
     };
   }, [data, berlinTimeString, channelID, loadRow, next]);
+
+  const drawn = data !== undefined;
+  const onDrawnRef = useRef(onDrawn);
+  onDrawnRef.current = onDrawn;
+  useEffect(() => {
+    if (drawn) onDrawnRef.current?.();
+  }, [drawn]);
 
   const ready = data !== undefined && !data.error;
   // Follow the list's page while each row pages on its own.

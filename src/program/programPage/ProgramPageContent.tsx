@@ -1,18 +1,45 @@
 import { lazy, Suspense } from 'react';
+import { preferences } from '@/platform/preferences';
+import { GRID_VIEW_MIN_WIDTH, isTabletAtom } from '@/core/device';
 import { useSettings } from '@/core/preferences';
+import { DEFAULT_PROGRAM_GRID, isProgramGridKind, SETTINGS_KEYS } from '@/core/preferences/settingsKeys';
+import { appStore } from '@/core/state';
 import { CenteredSpinner } from '@/ui/controls';
 import { ProgramList, type TrackProgramPageView } from '@/program/programList/ProgramList';
 import { PageName } from '@/services/tracking/vocabulary';
 import type { SelectedDay, SelectedTime } from './selection';
 
 // The grids are tablet views: phones never load their code.
-const ColumnProgramGrid = lazy(() =>
-  import('@/program/grids/ColumnGrid/ColumnProgramGrid').then((m) => ({ default: m.ColumnProgramGrid })),
-);
-const TimelineGridView = lazy(() => import('./TimelineGridView'));
-const TileProgramGrid = lazy(() =>
-  import('@/program/grids/TileProgramGrid/TileProgramGrid').then((m) => ({ default: m.TileProgramGrid })),
-);
+const loadColumnGrid = () => import('@/program/grids/ColumnGrid/ColumnProgramGrid');
+const loadTimelineGrid = () => import('./TimelineGridView');
+const loadTileGrid = () => import('@/program/grids/TileProgramGrid/TileProgramGrid');
+
+const ColumnProgramGrid = lazy(() => loadColumnGrid().then((m) => ({ default: m.ColumnProgramGrid })));
+const TimelineGridView = lazy(loadTimelineGrid);
+const TileProgramGrid = lazy(() => loadTileGrid().then((m) => ({ default: m.TileProgramGrid })));
+
+/** The code of the grid that a `tabletProgramGrid` value shows. */
+function gridLoaderOf(kind: string): () => Promise<unknown> {
+  if (kind === 'Zeilen') return loadTimelineGrid;
+  if (kind === 'Kachel') return loadTileGrid;
+  return loadColumnGrid;
+}
+
+/**
+ * On a window that shows a grid, starts fetching the stored kind's code as
+ * soon as this page's code runs, instead of when the page is first drawn
+ * (after the channel list and the settings have loaded). Phones fetch nothing.
+ */
+export function preloadStoredGrid(): void {
+  if (window.innerWidth < GRID_VIEW_MIN_WIDTH || !appStore.get(isTabletAtom)) return;
+  preferences
+    .get(SETTINGS_KEYS.tabletProgramGrid)
+    .then((stored) => gridLoaderOf(isProgramGridKind(stored) ? stored : DEFAULT_PROGRAM_GRID)())
+    // A failed fetch shows where it matters: when the page draws the grid.
+    .catch(() => undefined);
+}
+
+preloadStoredGrid();
 
 export interface ProgramPageContentProps {
   selectedTime: SelectedTime;

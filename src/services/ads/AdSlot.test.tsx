@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { createBrandATheme } from '@/core/theme';
 import { overlayStackAtom, TopOverlayContext } from '@/ui/overlay';
 import { adDemoModeAtom, adEngineLoadedAtom, adsEnabledAtom } from './adAtoms';
 import { AdSlot } from './AdSlot';
+import { LazyAdPlaceholder, LazyStickyAd } from './LazyAds';
 import { StickyAd } from './StickyAd';
 import type { AdSize, AdSlotProps } from './types';
 
@@ -312,6 +313,41 @@ describe('StickyAd', () => {
     rendered({ container: id, size: '320x50' });
     expect(bar).toHaveAttribute('data-open', 'true');
     expect(states).toEqual([false, true, false, true]);
+  });
+
+  it('drawn before its code has arrived, it loads the engine once, requests once and opens on an ad', async () => {
+    const states: boolean[] = [];
+    render(wrap(<LazyStickyAd {...placement} index={0} onOpenStateChange={(o) => states.push(o)} />));
+    const bar = await screen.findByTestId('sticky-ad');
+    await waitFor(() => expect(engineScripts()).toHaveLength(1));
+    expect(commands('getAdTag')).toEqual([]);
+    loadEngine();
+    await waitFor(() => expect(commands('getAdTag')).toHaveLength(1));
+    rendered({ container: lastTagId(), size: '320x50' });
+    expect(bar).toHaveAttribute('data-open', 'true');
+    expect(states).toEqual([false, true]);
+  });
+});
+
+describe('LazyAdPlaceholder', () => {
+  it('holds the place at its height until its code has arrived, then draws the logo and the ad', async () => {
+    render(
+      wrap(
+        <LazyAdPlaceholder height={250} backgroundColor>
+          <span>Anzeige</span>
+        </LazyAdPlaceholder>,
+      ),
+    );
+    expect(screen.getByTestId('ad-placeholder-space')).toHaveStyle({ minHeight: '250px' });
+    expect(await screen.findByTestId('ad-placeholder-logo')).toBeInTheDocument();
+    expect(screen.getByText('Anzeige')).toBeInTheDocument();
+    expect(screen.queryByTestId('ad-placeholder-space')).toBeNull();
+  });
+
+  it('with ads switched off draws nothing, not even the space', () => {
+    store.set(adsEnabledAtom, false);
+    const { container } = render(wrap(<LazyAdPlaceholder height={250} />));
+    expect(container).toBeEmptyDOMElement();
   });
 });
 

@@ -6,10 +6,10 @@ import { useClock } from '@/core/clock';
 import { getBerlinFields } from '@/core/dates';
 import { useChannelList } from '@/core/stores';
 import type { SelectedTime, TimeSettingGridProps } from '@/program/programPage/selection';
-import { StickyAd } from '@/services/ads';
+import { LazyStickyAd } from '@/services/ads/LazyAds';
 import { Spinner } from '@/ui/controls';
 import { CachedImage } from '@/ui/images';
-import { MISSING_CHANNEL_TEXT } from '@/ui/lists';
+import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
 import { channelsOfCategory, gridTvDay, selectedTimeBerlinHour } from '../shared/gridDay';
 import { GridBox, GridScroller, useGridDayEntry } from '../shared/GridParts';
 import { restoreGridScroll, useGridScrollDepth, type GridScrollKeys } from '../shared/useGridScrollDepth';
@@ -94,7 +94,7 @@ export function ColumnProgramGrid({
         containerRef={containerRef}
         onContainer={setContainer}
       />
-      <StickyAd
+      <LazyStickyAd
         orientation="hor"
         category="tvprogramm"
         layout="programmgrid"

@@ -1,5 +1,5 @@
 // Geometry, time slots and the text rules of the column grid's cells.
-import { showsTipFlag } from '@/ui/lists';
+import { showsTipFlag } from '@/ui/lists/BroadcastRow/rowLogic';
 import type { StaticEpgGridBroadcast } from './staticGrid';
 
 export const TIME_COLUMN_WIDTH = 40;

@@ -4,8 +4,10 @@ import { epgApiOptions, getByChannelIdAndDateTime } from '@/core/api';
 import { useClock } from '@/core/clock';
 import { useChannelList } from '@/core/stores';
 import type { ProgramGridProps } from '@/program/programPage/selection';
-import { AdPlaceholder, AdSlot } from '@/services/ads';
-import { TileGrid, type AdSlotSettings, type ChannelTileData, type TileBroadcast } from '@/ui/lists';
+import { LazyAdPlaceholder, LazyAdSlot } from '@/services/ads/LazyAds';
+import type { TileBroadcast } from '@/ui/lists/TileGrid/BroadcastTile';
+import { TileGrid, type ChannelTileData } from '@/ui/lists/TileGrid/TileGrid';
+import type { AdSlotSettings } from '@/ui/lists/VirtualList/listLayout';
 import { channelsOfCategory } from '../shared/gridDay';
 import { tileRequestTime } from './tileTime';
 
@@ -72,9 +74,9 @@ export function TileProgramGrid({
   );
   const footer = useCallback(
     (scrollContainer: RefObject<HTMLDivElement | null>) => (
-      <AdPlaceholder backgroundColor height={250}>
-        <AdSlot {...PLACEMENT} index={4} scrollContainer={scrollContainer} />
-      </AdPlaceholder>
+      <LazyAdPlaceholder backgroundColor height={250}>
+        <LazyAdSlot {...PLACEMENT} index={4} scrollContainer={scrollContainer} />
+      </LazyAdPlaceholder>
     ),
     [],
   );

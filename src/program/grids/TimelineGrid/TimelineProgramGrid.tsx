@@ -8,7 +8,8 @@ import { useOrientation } from '@/core/device';
 import { useAtomValue } from '@/core/state';
 import { useChannelList } from '@/core/stores';
 import type { TimeSettingGridProps } from '@/program/programPage/selection';
-import { AdPlaceholder, AdSlot, adsEnabledAtom, StickyAd } from '@/services/ads';
+import { adsEnabledAtom } from '@/services/ads/adAtoms';
+import { LazyAdPlaceholder, LazyAdSlot, LazyStickyAd } from '@/services/ads/LazyAds';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import {
   PageElementCampaign,
@@ -17,7 +18,7 @@ import {
   PageName,
 } from '@/services/tracking/vocabulary';
 import { CachedImage } from '@/ui/images';
-import { MISSING_CHANNEL_TEXT } from '@/ui/lists';
+import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
 import { Spinner } from '@/ui/controls';
 import {
   channelsOfCategory,
@@ -139,7 +140,7 @@ export function TimelineProgramGrid({
         onContainer={setContainer}
         containerRef={containerRef}
       />
-      <StickyAd {...PLACEMENT} index={0} withBottomBar scrollContainer={containerRef} />
+      <LazyStickyAd {...PLACEMENT} index={0} withBottomBar scrollContainer={containerRef} />
     </GridBox>
   );
 }
@@ -358,9 +359,9 @@ export const TimelineGridChannelRow = memo(function TimelineGridChannelRow({
       {adIndex !== undefined && (
         <AdRow>
           <StickyArea style={{ width: areaWidth, height: AD_ROW_HEIGHT }}>
-            <AdPlaceholder fullHeight backgroundColor>
-              <AdSlot {...PLACEMENT} index={adIndex} scrollContainer={scrollRef} />
-            </AdPlaceholder>
+            <LazyAdPlaceholder fullHeight backgroundColor>
+              <LazyAdSlot {...PLACEMENT} index={adIndex} scrollContainer={scrollRef} />
+            </LazyAdPlaceholder>
           </StickyArea>
         </AdRow>
       )}

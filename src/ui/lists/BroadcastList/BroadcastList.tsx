@@ -3,7 +3,7 @@ import { useClock } from '@/core/clock';
 import { broadcastToTeaser, type EpgBroadcast, type RecoTeaser } from '@/core/content';
 import { formatDate } from '@/core/dates';
 import { useAtomValue } from '@/core/state';
-import { adsEnabledAtom } from '@/services/ads';
+import { adsEnabledAtom } from '@/services/ads/adAtoms';
 import { BroadcastRow, BROADCAST_ROW_HEIGHT, type BroadcastRowProps } from '../BroadcastRow';
 import {
   VirtualList,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createAppStore as createStore, JotaiProvider as Provider } from '@/core/state';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
@@ -55,26 +55,52 @@ const scroller = (container: HTMLElement) =>
   container.querySelector('.autoSizer')!.firstElementChild as HTMLElement;
 
 describe('VirtualList', () => {
-  it('draws only rows near the window and keeps far ad rows mounted', () => {
+  it('draws only rows near the window and keeps far ad rows mounted', async () => {
     const adSettings = {
       30: { index: 3, orientation: 'hor', category: 'home', layout: 'homepage', height: 600 },
     };
     const { container } = renderList({ adSlotSettings: adSettings, overScanCount: 0 });
     const rows = screen.getAllByTestId('row');
     expect(rows.length).toBeLessThan(15);
-    expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(1);
+    await waitFor(() => expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(1));
   });
 
   it.each([
     [false, 0, '92px'],
     [true, 1, '692px'],
-  ])('ads on %s: %i slots, the row after the 600 px ad at %s', (adsEnabled, slots, top) => {
+  ])('ads on %s: %i slots, the row after the 600 px ad at %s', async (adsEnabled, slots, top) => {
     const adSettings = {
       1: { index: 3, orientation: 'hor', category: 'home', layout: 'homepage', height: 600 },
     };
     const { container } = renderList({ adSlotSettings: adSettings }, { adsEnabled });
-    expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(slots);
+    // The ad row holds its place from the first draw, before the slot's code has arrived.
     expect(screen.getByText('Zeile 1').parentElement!.style.top).toBe(top);
+    await waitFor(() => expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(slots));
+    if (adsEnabled) expect(screen.getByTestId('ad-placeholder-logo')).toBeInTheDocument();
+    expect(screen.getByText('Zeile 1').parentElement!.style.top).toBe(top);
+  });
+
+  it('a recommendation row grows to the height its widget reports once its code has arrived', async () => {
+    const adSettings = { 1: { outbrain: true, slot: 'EPG' as const, permaLink: 'https://example.test/' } };
+    renderList({ adSlotSettings: adSettings });
+    const top = () => screen.getByText('Zeile 1').parentElement!.style.top;
+    await screen.findByTestId('recommendation-widget');
+    // jsdom gives every box the window's height: the widget reports 844 px.
+    await waitFor(() => expect(top()).toBe(`${92 + 844}px`));
+  });
+
+  it('with deferred slot content an ad row stands empty at its height until the page lets it draw', async () => {
+    const adSettings = {
+      1: { index: 3, orientation: 'hor', category: 'home', layout: 'homepage', height: 600 },
+    };
+    const { container, rerenderList } = renderList({ adSlotSettings: adSettings, deferSlotContent: true });
+    const top = () => screen.getByText('Zeile 1').parentElement!.style.top;
+    expect(top()).toBe('692px');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(0);
+    rerenderList({ deferSlotContent: false });
+    await waitFor(() => expect(container.querySelectorAll('[data-ad-slot]')).toHaveLength(1));
+    expect(top()).toBe('692px');
   });
 
   it('restores the stored depth 50 ms after mount on "/", and only then saves', () => {

@@ -1,5 +1,7 @@
 import {
+  lazy,
   memo,
+  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -20,8 +22,7 @@ import { getLocation } from '@/core/router';
 import { useChannelList } from '@/core/stores';
 import { useAtomValue } from '@/core/state';
 import { mergeRefs } from '@/core/utils';
-import { adsEnabledAtom, AdContentWrapper, AdPlaceholder, AdRowContainer, AdSlot } from '@/services/ads';
-import { RecommendationWidget } from '@/services/recommendation/RecommendationWidget';
+import { adsEnabledAtom } from '@/services/ads/adAtoms';
 import { Spinner } from '@/ui/controls';
 import {
   alwaysRenderPositions,
@@ -40,6 +41,9 @@ import { LoadingRow } from './PlaceholderRows';
 import { isChannelPath, readStoredDepth, scrollDepthKey } from './scrollDepth';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useBoxSize } from './useBoxSize';
+
+// Ad and recommendation rows draw their content with code of their own, fetched with the first such row.
+const SlotContent = lazy(() => import('./SlotContent'));
 
 /** The operations a caller can run on a list (through `listRef`). */
 export interface VirtualListHandle {
@@ -96,6 +100,11 @@ export interface VirtualListProps {
   getVirtualListHeight?: (height: string) => void;
   onScroll?: (record: ListScrollRecord) => void;
   onListItemsRendered?: (range: ListItemsRendered) => void;
+  /**
+   * While true, ad and recommendation rows stand empty at their height and
+   * their code is not fetched yet (a page lets its own rows draw first).
+   */
+  deferSlotContent?: boolean;
 }
 
 const RESTORE_DELAY_MS = 50;
@@ -120,6 +129,7 @@ interface RowData {
   scrollElementRef: RefObject<HTMLDivElement | null>;
   allTips: boolean;
   adsEnabled: boolean;
+  deferSlotContent: boolean;
 }
 
 /**
@@ -165,6 +175,7 @@ function SizedList({
   getVirtualListHeight,
   onScroll,
   onListItemsRendered,
+  deferSlotContent = false,
   width,
   height,
   sizerRef,
@@ -403,6 +414,7 @@ function SizedList({
       scrollElementRef,
       allTips,
       adsEnabled,
+      deferSlotContent,
     }),
     [
       adSlotSettings,
@@ -417,6 +429,7 @@ function SizedList({
       scrollElementRef,
       allTips,
       adsEnabled,
+      deferSlotContent,
     ],
   );
 
@@ -534,7 +547,7 @@ function SlotRow({
   style: CSSProperties;
   data: RowData;
 }) {
-  const { setRowHeight, adRowStyle, adCenter, adsEnabled, scrollElementRef } = data;
+  const { setRowHeight, adRowStyle, adCenter, adsEnabled, scrollElementRef, deferSlotContent } = data;
   const setAdSize = useCallback(
     (size: { height: number }) => setRowHeight(position, Number(size.height) || 0),
     [setRowHeight, position],
@@ -542,51 +555,20 @@ function SlotRow({
   // The row gives its place back when it goes away or its entry changes.
   useEffect(() => () => setRowHeight(position, 0), [setRowHeight, position, entry]);
 
-  if (!adsEnabled) return <div style={style} />;
-  const Container = adCenter ? AdContentWrapper : AdRowContainer;
-  if (isRecommendationSlot(entry)) {
-    return (
-      <div style={style}>
-        <Container style={{ ...adRowStyle, height: style.height }}>
-          <RecommendationWidget
-            slot={entry.slot}
-            permaLink={entry.permaLink}
-            withPadding
-            setAdSize={setAdSize}
-            hideWhenOverlayIsOpen
-          />
-        </Container>
-      </div>
-    );
-  }
-  if (!isAdSlot(entry)) return <div style={style} />;
-  const slot = (
-    <AdSlot
-      orientation={entry.orientation}
-      category={entry.category}
-      layout={entry.layout}
-      index={entry.index}
-      setAdSize={setAdSize}
-      scrollContainer={scrollElementRef}
-      AdInformation={entry.AdInformation}
-    />
-  );
+  if (!adsEnabled || deferSlotContent || !(isAdSlot(entry) || isRecommendationSlot(entry)))
+    return <div style={style} />;
   return (
     <div style={style}>
-      {entry.height !== undefined ? (
-        <AdPlaceholder
-          style={adRowStyle}
-          fullHeight
-          backgroundColor={entry.backgroundColor}
-          height={entry.height}
-        >
-          {slot}
-        </AdPlaceholder>
-      ) : (
-        <Container id="ASD" style={adRowStyle} $fullHeight={false}>
-          {slot}
-        </Container>
-      )}
+      <Suspense fallback={null}>
+        <SlotContent
+          entry={entry}
+          rowHeight={style.height}
+          adRowStyle={adRowStyle}
+          adCenter={adCenter}
+          setAdSize={setAdSize}
+          scrollContainer={scrollElementRef}
+        />
+      </Suspense>
     </div>
   );
 }
