@@ -1,6 +1,6 @@
 // What a broadcast row works out from its record: the live progress, whether
 // it is over, the detail link and the tracking record of a tap.
-import { ContentType } from '@/core/content';
+import { ContentType } from '@/core/content/types';
 import { formatDate } from '@/core/dates';
 import { CHANNEL_ID_PARAM, SEARCHED_TERM_PARAM } from '@/core/restore';
 import { routes } from '@/core/router';
