@@ -20,5 +20,7 @@ describe('Header before its search bar has arrived', () => {
     expect(screen.getByRole('button', { name: 'Suche schließen' })).toBeInTheDocument();
     const field = await screen.findByPlaceholderText('Suchen');
     await vi.waitFor(() => expect(field).toHaveFocus());
+    // The focus flag follows the focus shortly after: the cross replaces the magnifier.
+    expect(await screen.findByRole('button', { name: 'Suchtext löschen' })).toBeInTheDocument();
   });
 });
