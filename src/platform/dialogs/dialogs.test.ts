@@ -128,19 +128,28 @@ describe('dialogs in a browser', () => {
     expect(alert).toHaveBeenCalledWith('No Push on Web');
   });
 
+  // The sheet appears once the browser code has been fetched.
+  const shownSheet = () =>
+    vi.waitFor(() => {
+      const sheet = document.querySelector<PwaActionSheetElement>('pwa-action-sheet');
+      if (!sheet) throw new Error('no sheet yet');
+      return sheet;
+    });
+
   it('actionSheet shows the pwa sheet and answers the chosen index', async () => {
     const answer = dialogs.actionSheet({ title: 'Wählen', options: [{ title: 'Eins' }, { title: 'Zwei' }] });
-    const sheet = document.querySelector<PwaActionSheetElement>('pwa-action-sheet');
-    expect(sheet?.header).toBe('Wählen');
-    expect(sheet?.cancelable).toBe(false);
-    expect(sheet?.options).toEqual([{ title: 'Eins' }, { title: 'Zwei' }]);
-    sheet?.dispatchEvent(new CustomEvent('onSelection', { detail: 1 }));
+    const sheet = await shownSheet();
+    expect(sheet.header).toBe('Wählen');
+    expect(sheet.cancelable).toBe(false);
+    expect(sheet.options).toEqual([{ title: 'Eins' }, { title: 'Zwei' }]);
+    sheet.dispatchEvent(new CustomEvent('onSelection', { detail: 1 }));
     await expect(answer).resolves.toBe(1);
   });
 
   it('actionSheet answers -1 when the sheet is dismissed', async () => {
     const answer = dialogs.actionSheet({ options: [{ title: 'Eins' }], cancelable: true });
-    document.querySelector('pwa-action-sheet')?.dispatchEvent(new CustomEvent('onCanceled'));
+    const sheet = await shownSheet();
+    sheet.dispatchEvent(new CustomEvent('onCanceled'));
     await expect(answer).resolves.toBe(-1);
   });
 
@@ -155,5 +164,22 @@ describe('dialogs in a browser', () => {
     expect(toast?.duration).toBe(ms);
     expect(toast?.style.zIndex).toBe('9999');
     expect({ top: toast?.style.top, bottom: toast?.style.bottom }).toEqual(place);
+  });
+});
+
+describe('dialogs before the platform code has arrived', () => {
+  it('runs calls made at once in their order, each with its own answer', async () => {
+    setPlatform('web');
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(true).mockReturnValueOnce(false);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    const answers = Promise.all([
+      dialogs.confirm({ message: 'erste' }),
+      dialogs.alert({ message: 'zweite' }),
+      dialogs.confirm({ message: 'dritte' }),
+    ]);
+    await expect(answers).resolves.toEqual([true, 0, false]);
+    expect(confirm.mock.calls.map(([text]) => text)).toEqual(['erste', 'dritte']);
+    expect(alert.mock.invocationCallOrder[0]).toBeGreaterThan(confirm.mock.invocationCallOrder[0]!);
+    expect(alert.mock.invocationCallOrder[0]).toBeLessThan(confirm.mock.invocationCallOrder[1]!);
   });
 });

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
+import { getBrandKey, getIsBrandB } from '@/core/config';
 import { renderWithTheme } from '@/core/theme/testing';
 import {
   brandAIcons,
@@ -57,9 +58,19 @@ describe('rating pictures', () => {
 });
 
 describe('registry', () => {
-  it('indexes the brand sets by brand key', () => {
-    expect(brandIcons.mlo).toBe(brandAIcons);
-    expect(brandIcons.bvn).toBe(brandBIcons);
+  it("indexes the build brand's shared pictures by its brand key", () => {
+    const set = brandIcons[getBrandKey()];
+    const own = getIsBrandB() ? brandBIcons : brandAIcons;
+    for (const name of [
+      'program',
+      'channels',
+      'highlights',
+      'ConnectionError',
+      'logo',
+      'discoverNew',
+    ] as const) {
+      expect(set[name]).toBe(own[name]);
+    }
     for (const set of [brandAIcons, brandBIcons]) {
       expect(Object.keys(set)).toEqual(
         expect.arrayContaining([

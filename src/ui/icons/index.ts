@@ -1,3 +1,6 @@
+// The registry. Each icon is a module of its own whose art is plain data, and the
+// package.json beside this file marks the folder free of side effects: so a chunk
+// that reads `icons.search` carries that icon only, not every icon behind this barrel.
 export {
   icons,
   brandIcons,

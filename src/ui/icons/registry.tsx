@@ -1,110 +1,24 @@
-import { lazy, Suspense } from 'react';
 import type { ReactElement } from 'react';
+import { APP_ENV, isBrandB } from '@/core/config';
 import type { BrandKey } from '@/core/config';
-import { CenteredSpinner } from '@/ui/controls/Spinner/Spinner';
-import type { IconProps } from './createIcon';
-import * as nav from './art/navigation';
-import * as media from './art/media';
-import * as marks from './art/marks';
-import * as emoji from './art/emoji';
-import * as mlo from './art/brandA';
-import * as bvn from './art/brandB';
+import * as icons from './commonSet';
+import * as brandAIcons from './brandASet';
+import * as brandBIcons from './brandBSet';
+import { WarningIcon } from './common/warning';
+
+// The sets are module namespaces: the build keeps only the entries that code reads by
+// name (`icons.search`), and puts each next to the code that draws it.
 
 /** The common icons by name; each entry is one ready picture element. */
-export const icons = {
-  menu: <nav.MenuIcon />,
-  search: <nav.SearchIcon />,
-  cross: <nav.CrossIcon />,
-  back: <nav.BackIcon />,
-  sort: <nav.SortIcon />,
-  plus: <nav.PlusIcon />,
-  minus: <nav.MinusIcon />,
-  arrowRight: <nav.ArrowRightIcon />,
-  arrowDown: <nav.ArrowDownIcon />,
-  arrowDownBig: <nav.ArrowDownBigIcon />,
-  dropDownArrowDown: <nav.DropDownArrowDownIcon />,
-  dropDownArrowUp: <nav.DropDownArrowUpIcon />,
-  trailer: <media.TrailerIcon />,
-  gallery: <media.GalleryIcon />,
-  share: <media.ShareIcon />,
-  doubleBack: <nav.DoubleBackIcon />,
-  playback: <media.PlaybackIcon />,
-  info: <media.InfoIcon />,
-  mediathek: <media.MediathekIcon />,
-  mediathekNew: <media.MediathekNewIcon />,
-  discover: <media.DiscoverIcon />,
-  bigRoundCheck: <marks.BigRoundCheckIcon />,
-  tileGrid: <media.TileGridIcon />,
-  columnGrid: <media.ColumnGridIcon />,
-  rowGrid: <media.RowGridIcon />,
-  clock: <media.ClockIcon />,
-  warning: <media.WarningIcon />,
-  QuestionHelp: <media.QuestionHelpIcon />,
-  Loop: <nav.LoopIcon />,
-  Filter: <nav.FilterSlidersIcon />,
-  funnel: <nav.FunnelIcon />,
-  bookmarkOutline: <marks.BookmarkOutlineIcon />,
-  bookmarkFilled: <marks.BookmarkFilledIcon />,
-  bookmarkFilledClock: <marks.BookmarkFilledClockIcon />,
-  setting: <media.SettingIcon />,
-  simplePlus: <nav.SimplePlusIcon />,
-  pen: <nav.PenIcon />,
-  excitedEmoji: <emoji.ExcitedEmojiIcon />,
-  happyEmoji: <emoji.HappyEmojiIcon />,
-  romanticEmoji: <emoji.RomanticEmojiIcon />,
-  sadEmoji: <emoji.SadEmojiIcon />,
-  surpriseEmoji: <emoji.SurpriseEmojiIcon />,
-  greenTick: <marks.GreenTickIcon />,
-  checkmark: <marks.CheckmarkIcon />,
-  doubleCheckmark: <marks.DoubleCheckmarkIcon />,
-  path: <marks.PathIcon />,
-  emptyImage: <media.EmptyImageIcon />,
-  justWatch: <media.JustWatchIcon />,
-  justWatchActive: <media.JustWatchActiveIcon />,
-} satisfies Record<string, ReactElement>;
-
-export type IconName = keyof typeof icons;
-
-// Brivona's large logo is fetched on first draw; a spinner holds its place meanwhile.
-const LazyLogoBvn = lazy(() => import('./LogoBvn'));
-
-/** Brivona's logo entry: loads the logo module when first drawn. */
-function LogoBvnPlaceholder(props: IconProps) {
-  return (
-    <Suspense fallback={<CenteredSpinner />}>
-      <LazyLogoBvn {...props} />
-    </Suspense>
-  );
-}
+export { icons };
 
 /** Marelio's set (also for places that always want its thumbs). */
-export const brandAIcons = {
-  program: <mlo.MloProgramIcon />,
-  channels: <mlo.MloChannelsIcon />,
-  highlights: <mlo.MloHighlightsIcon />,
-  ConnectionError: <mlo.MloConnectionErrorIcon />,
-  logo: <mlo.LogoMlo />,
-  discoverNew: <mlo.MloDiscoverNewIcon />,
-  livetv: <mlo.MloLiveTvIcon />,
-  thumb: <mlo.MloThumbIcon />,
-  thumbMiddle: <mlo.MloThumbMiddleIcon />,
-  thumbDown: <mlo.MloThumbDownIcon />,
-} satisfies Record<string, ReactElement>;
+export { brandAIcons };
 
 /** Brivona's set. */
-export const brandBIcons = {
-  program: <bvn.BvnProgramIcon />,
-  channels: <bvn.BvnChannelsIcon />,
-  highlights: <bvn.BvnHighlightsIcon />,
-  ConnectionError: <bvn.BvnConnectionErrorIcon />,
-  logo: <LogoBvnPlaceholder />,
-  discoverNew: <bvn.BvnDiscoverNewIcon />,
-  tippLabel: <bvn.TippLabelIcon />,
-  zeroDot: <bvn.ZeroDotIcon />,
-  oneDot: <bvn.OneDotIcon />,
-  twoDots: <bvn.TwoDotsIcon />,
-  threeDots: <bvn.ThreeDotsIcon />,
-} satisfies Record<string, ReactElement>;
+export { brandBIcons };
+
+export type IconName = keyof typeof icons;
 
 /** Keys every brand set has. */
 export type SharedBrandIconName = keyof typeof brandAIcons & keyof typeof brandBIcons;
@@ -112,8 +26,21 @@ export type BrandIconName = keyof typeof brandAIcons | keyof typeof brandBIcons;
 export type BrandIconSet = Record<SharedBrandIconName, ReactElement> &
   Partial<Record<BrandIconName, ReactElement>>;
 
-/** The brand sets by the build's brand key. */
-export const brandIcons: Record<BrandKey, BrandIconSet> = { mlo: brandAIcons, bvn: brandBIcons };
+/**
+ * The build's brand set by its brand key (callers index it with `getBrandKey()`).
+ * Only the build's brand is in it, and only the entries every brand has, each read
+ * by name, so the build keeps just those pictures and none of the other brand's art.
+ */
+export const brandIcons = {
+  [APP_ENV]: {
+    program: isBrandB ? brandBIcons.program : brandAIcons.program,
+    channels: isBrandB ? brandBIcons.channels : brandAIcons.channels,
+    highlights: isBrandB ? brandBIcons.highlights : brandAIcons.highlights,
+    ConnectionError: isBrandB ? brandBIcons.ConnectionError : brandAIcons.ConnectionError,
+    logo: isBrandB ? brandBIcons.logo : brandAIcons.logo,
+    discoverNew: isBrandB ? brandBIcons.discoverNew : brandAIcons.discoverNew,
+  } satisfies Record<SharedBrandIconName, ReactElement>,
+} as Record<BrandKey, BrandIconSet>;
 
 /** A rating step: 0, 1, 2 or more for any finite number from 0 up; nothing otherwise. */
 function ratingStep(rating: unknown, top: number): number | undefined {
@@ -137,5 +64,5 @@ export function dotsIconForRating(rating: unknown): ReactElement | null {
 
 /** A new warning picture filled with the given colour. */
 export function coloredWarningIcon(colour: string): ReactElement {
-  return <media.WarningIcon fill={colour} />;
+  return <WarningIcon fill={colour} />;
 }

@@ -51,7 +51,7 @@ describe('day-tips explanation', () => {
     await waitFor(() => expect(keys()).toEqual(['info-day-tips']));
     await waitFor(() => expect(prefs.data.get(INFO_DAY_TIPS_OPENED_KEY)).toBe('true'));
     expect(
-      screen.getByText('Die Highlights des aktuellen TV-Programms in der Übersicht.'),
+      await screen.findByText('Die Highlights des aktuellen TV-Programms in der Übersicht.'),
     ).toBeInTheDocument();
     first.unmount();
 
@@ -61,7 +61,7 @@ describe('day-tips explanation', () => {
     expect(keys()).toEqual([]);
   });
 
-  it('opening it twice in a row leaves one overlay', () => {
+  it('opening it twice in a row leaves one overlay', async () => {
     let open: () => void = () => {};
     function Opener() {
       open = useOpenInfoDayTips();
@@ -72,10 +72,12 @@ describe('day-tips explanation', () => {
       open();
       open();
     });
+    await waitFor(() => expect(keys()).toEqual(['info-day-tips']));
+    await act(async () => {});
     expect(keys()).toEqual(['info-day-tips']);
   });
 
-  it('"Alles klar!" and a tap on the dimmed area both close it', () => {
+  it('"Alles klar!" and a tap on the dimmed area both close it', async () => {
     let open: () => void = () => {};
     function Opener() {
       open = useOpenInfoDayTips();
@@ -83,9 +85,10 @@ describe('day-tips explanation', () => {
     }
     renderWithHost(<Opener />);
     act(() => open());
-    act(() => void fireEvent.click(screen.getByText('Alles klar!')));
+    fireEvent.click(await screen.findByText('Alles klar!'));
     expect(keys()).toEqual([]);
     act(() => open());
+    await waitFor(() => expect(keys()).toEqual(['info-day-tips']));
     act(() => void fireEvent.click(document.querySelector('[data-overlay="small"]')!));
     expect(keys()).toEqual([]);
   });
@@ -93,7 +96,7 @@ describe('day-tips explanation', () => {
   it.each([
     [true, 'Deine MARELIO Redaktion'],
     [false, 'Deine BRIVONA Redaktion'],
-  ])('brand A %s signs with %s', (isA, signature) => {
+  ])('brand A %s signs with %s', async (isA, signature) => {
     brand.isA = isA;
     let open: () => void = () => {};
     function Opener() {
@@ -102,7 +105,7 @@ describe('day-tips explanation', () => {
     }
     renderWithHost(<Opener />);
     act(() => open());
-    expect(screen.getByText(signature, { exact: false })).toBeInTheDocument();
+    expect(await screen.findByText(signature, { exact: false })).toBeInTheDocument();
   });
 
   it('the QA reset stores "false" and says so', async () => {
@@ -128,11 +131,13 @@ describe('tracking explanation', () => {
     return null;
   }
 
-  it('its button closes it and runs the given onClose', () => {
+  it('its button closes it and runs the given onClose', async () => {
     const onClose = vi.fn();
     renderWithHost(<Idfa onClose={onClose} />);
+    expect(
+      await screen.findByText('Unterstütze uns: Erlaube Tracking für dein App-Erlebnis'),
+    ).toBeInTheDocument();
     expect(keys()).toEqual(['info-media-libary']);
-    expect(screen.getByText('Unterstütze uns: Erlaube Tracking für dein App-Erlebnis')).toBeInTheDocument();
     act(() => void fireEvent.click(screen.getByText('Tracking einstellen')));
     expect(keys()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);

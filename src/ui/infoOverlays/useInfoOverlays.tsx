@@ -1,8 +1,19 @@
 import { useCallback, useEffect } from 'react';
 import { useStoredString } from '@/core/preferences/useStoredString';
 import { useOverlay } from '@/ui/overlay';
-import { InfoDayTipsOverlay } from './InfoDayTipsOverlay/InfoDayTipsOverlay';
-import { InfoIdfaOverlay } from './InfoIdfaOverlay/InfoIdfaOverlay';
+import type * as DayTipsView from './InfoDayTipsOverlay/InfoDayTipsOverlay';
+import type * as IdfaView from './InfoIdfaOverlay/InfoIdfaOverlay';
+
+// The two explanations are fetched when first opened: an opening waits for its
+// view's code and then pushes the entry, so no opening is lost meanwhile.
+let idfaView: Promise<typeof IdfaView> | undefined;
+const loadIdfaView = () => (idfaView ??= import('./InfoIdfaOverlay/InfoIdfaOverlay'));
+let dayTipsView: Promise<typeof DayTipsView> | undefined;
+const loadDayTipsView = () => (dayTipsView ??= import('./InfoDayTipsOverlay/InfoDayTipsOverlay'));
+
+function logLoadFailure(error: unknown) {
+  console.error('Could not load the info overlay', error);
+}
 
 /** Overlay keys, spelt as they have always been stored. */
 export const INFO_IDFA_OVERLAY_KEY = 'info-media-libary';
@@ -15,8 +26,11 @@ export const INFO_DAY_TIPS_OPENED_KEY = 'InfoDayTipsOpened';
 export function useInfoIdfaOverlay(): { openInfoIdfaOverlay: (onClose: () => void) => void } {
   const { openOverlay } = useOverlay();
   const openInfoIdfaOverlay = useCallback(
-    (onClose: () => void) =>
-      openOverlay({ key: INFO_IDFA_OVERLAY_KEY, content: () => <InfoIdfaOverlay />, onClose }),
+    (onClose: () => void) => {
+      loadIdfaView().then(({ InfoIdfaOverlay }) => {
+        openOverlay({ key: INFO_IDFA_OVERLAY_KEY, content: () => <InfoIdfaOverlay />, onClose });
+      }, logLoadFailure);
+    },
     [openOverlay],
   );
   return { openInfoIdfaOverlay };
@@ -25,10 +39,11 @@ export function useInfoIdfaOverlay(): { openInfoIdfaOverlay: (onClose: () => voi
 /** An opener of the day-tips explanation (the tips page's question-mark button). */
 export function useOpenInfoDayTips(): () => void {
   const { openOverlay } = useOverlay();
-  return useCallback(
-    () => openOverlay({ key: INFO_DAY_TIPS_OVERLAY_KEY, content: () => <InfoDayTipsOverlay /> }),
-    [openOverlay],
-  );
+  return useCallback(() => {
+    loadDayTipsView().then(({ InfoDayTipsOverlay }) => {
+      openOverlay({ key: INFO_DAY_TIPS_OVERLAY_KEY, content: () => <InfoDayTipsOverlay /> });
+    }, logLoadFailure);
+  }, [openOverlay]);
 }
 
 /** Opens the day-tips explanation once per installation (the tips page calls it on mount). */

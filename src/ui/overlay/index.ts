@@ -3,5 +3,5 @@ export { OVERLAY_TRANSITION_MS } from './overlayStack';
 export { overlayStackAtom, savedOverlaysAtom } from './overlayAtoms';
 export { useOverlay, type OverlayControls } from './useOverlay';
 export { TopOverlayContext, useIsTopOverlay, useHasOpenOverlay } from './TopOverlayContext';
-export { OverlayHost } from './OverlayHost/OverlayHost';
+export { OverlayHost, preloadOverlayHost } from './OverlayHost/OverlayHost';
 export { useBackButton, holdBackButton } from './backButton';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPreferences } from '@/platform/preferences';
 import { fakePlugin, setPlatform, type FakePlugin } from '@/platform/testing';
 import { isTabletAtom } from '@/core/device';
@@ -10,13 +10,18 @@ import { renderWithTheme } from '@/core/theme/testing';
 import { sideMenuOpenAtom } from '@/ui/sideMenu';
 import { adDemoModeAtom } from '@/services/ads/adAtoms';
 import { SESSION_STORAGE_SEARCH_RESULT_KEY } from '../submitSearch';
-import { Header } from './Header';
+import { Header, preloadHeaderSearchBar } from './Header';
 
 const tracking = vi.hoisted(() => ({ click: vi.fn() }));
 
 vi.mock('@/services/tracking/TrackingProvider', () => ({
   useTracking: () => ({ trackEventClickInternal: tracking.click }),
 }));
+
+// The search bar loads on demand; here it is there before each test draws.
+beforeAll(async () => {
+  await preloadHeaderSearchBar();
+});
 
 let store: AppStore;
 let keyboardPlugin: FakePlugin;
@@ -72,7 +77,7 @@ describe('Header search submit', () => {
       mount();
       store.set(adDemoModeAtom, before);
       await search(text);
-      expect(window.location.pathname).toBe(path);
+      await waitFor(() => expect(window.location.pathname).toBe(path));
       expect(store.get(adDemoModeAtom)).toBe(after);
       expect(toastPlugin.callsOf('show').map(([options]) => (options as { text: string }).text)).toEqual(
         toasts,
@@ -88,6 +93,7 @@ describe('Header search submit', () => {
     mount();
     await search('plaxwin');
     expect(store.get(adDemoModeAtom)).toBe(true);
+    await waitFor(() => expect(toastPlugin.callsOf('show')).toHaveLength(1));
     expect(window.location.pathname).toBe('/');
     await act(async () => shown());
     expect(window.location.pathname).toBe('/searchResult/plaxwin');
@@ -99,7 +105,7 @@ describe('Header search submit', () => {
     fakePlugin('Toast', { show: () => Promise.reject(new Error('no toast')) });
     mount();
     await search('plaxwin');
-    expect(window.location.pathname).toBe('/searchResult/plaxwin');
+    await waitFor(() => expect(window.location.pathname).toBe('/searchResult/plaxwin'));
     expect(error).toHaveBeenCalledWith('Keyboard not working', expect.any(Error));
   });
 

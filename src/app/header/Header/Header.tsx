@@ -1,26 +1,37 @@
-import { useRef, useState, type FormEvent } from 'react';
-import { dialogs } from '@/platform/dialogs';
-import { keyboard } from '@/platform/keyboard';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
-import { getBrandKey, isNative } from '@/core/config';
+import { getBrandKey } from '@/core/config';
+import { useAppReady } from '@/core/hooks/useAppReady';
 import { useGridView } from '@/core/device';
 import { routes, useLocation } from '@/core/router';
 import { useSetAtom } from '@/core/state';
-import { SearchInput } from '@/ui/controls';
 import { brandIcons, icons } from '@/ui/icons';
 import { sideMenuOpenAtom } from '@/ui/sideMenu';
-import { adDemoModeAtom } from '@/services/ads/adAtoms';
-import { submitSearch } from '../submitSearch';
 import { useSearchTextRestore } from '../useSearchTextRestore';
 import { GridKindButtons } from './GridKindButtons';
+import type { HeaderSearchBarProps } from './HeaderSearchBar';
 import * as S from './Header.styles';
 
 /** Delay before a newly shown search field takes the focus. */
 const FOCUS_DELAY_MS = 100;
-/** Delay of the focus flag behind the field's focus, so a tap on the cross still sees it focused. */
-const FOCUS_FLAG_DELAY_MS = 10;
+
+// The search bar is drawn only in search mode, so its code (the field, the submit
+// with the demo-ads codes) is fetched apart: after the splash or at the first tap.
+let loadedSearchBar: ComponentType<HeaderSearchBarProps> | null = null;
+let searchBarLoad: Promise<ComponentType<HeaderSearchBarProps>> | undefined;
+/** Fetches the header's search bar (once). */
+export function preloadHeaderSearchBar(): Promise<ComponentType<HeaderSearchBarProps>> {
+  searchBarLoad ??= import('./HeaderSearchBar').then((module) => {
+    loadedSearchBar = module.HeaderSearchBar;
+    return loadedSearchBar;
+  });
+  searchBarLoad.catch(() => {
+    searchBarLoad = undefined;
+  });
+  return searchBarLoad;
+}
 
 /** The app's top bar: side-menu button, tablet grid switches, brand logo and the search field. */
 export function Header() {
@@ -29,13 +40,28 @@ export function Header() {
   const isDarkMode = useIsDarkMode();
   const { trackEventClickInternal } = useTracking();
   const setSideMenuOpen = useSetAtom(sideMenuOpenAtom);
-  const setAdDemoMode = useSetAtom(adDemoModeAtom);
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
 
   useSearchTextRestore(path, setSearchText);
+
+  const [SearchBar, setSearchBar] = useState(() => loadedSearchBar);
+  const { isAppReady } = useAppReady();
+  useEffect(() => {
+    if (SearchBar || !(isAppReady || searchMode)) return;
+    let live = true;
+    preloadHeaderSearchBar().then(
+      (bar) => {
+        if (live) setSearchBar(() => bar);
+      },
+      (error: unknown) => console.error('Could not load the search bar', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [SearchBar, isAppReady, searchMode]);
 
   const toggleMenu = () => {
     trackEventClickInternal(PageName.TVProgramm, {
@@ -59,60 +85,28 @@ export function Header() {
     if (path.startsWith(routes.search(''))) navigate(routes.program);
   };
 
-  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    const field = event.currentTarget.elements.namedItem('search');
-    const value = field instanceof HTMLInputElement ? field.value : '';
-    const searched = await submitSearch(value, {
-      hideKeyboard: isNative ? () => keyboard.hide() : undefined,
-      setAdDemoMode,
-      toast: (text) => dialogs.toast({ text, position: 'bottom' }),
-      navigate,
-    });
-    if (!searched) return;
-    setFocused(false);
-    inputRef.current?.blur();
-  };
-
-  const onCross = () => {
-    if (searchText !== '') {
-      setSearchText('');
-      inputRef.current?.focus();
-    } else {
-      inputRef.current?.blur();
-    }
-  };
-
   if (searchMode) {
+    if (!SearchBar) {
+      // The search bar's code is on its way (it comes after the splash at the latest).
+      return (
+        <S.Bar data-testid="header">
+          <S.IconButton type="button" aria-label="Suche schließen" onClick={leaveSearchMode}>
+            {icons.back}
+          </S.IconButton>
+          <S.SearchForm />
+        </S.Bar>
+      );
+    }
     return (
-      <S.Bar data-testid="header">
-        <S.IconButton type="button" aria-label="Suche schließen" onClick={leaveSearchMode}>
-          {icons.back}
-        </S.IconButton>
-        <S.SearchForm role="search" action="" onSubmit={onSubmit}>
-          <SearchInput
-            ref={inputRef}
-            autoFocus
-            placeholder="Suchen"
-            type="search"
-            name="search"
-            enterKeyHint="search"
-            value={searchText}
-            onChange={(event) => setSearchText(event.target.value)}
-            onFocus={() => setTimeout(() => setFocused(true), FOCUS_FLAG_DELAY_MS)}
-            onBlur={() => setTimeout(() => setFocused(false), FOCUS_FLAG_DELAY_MS)}
-          />
-        </S.SearchForm>
-        {focused ? (
-          <S.IconButton type="button" aria-label="Suchtext löschen" onClick={onCross}>
-            {icons.cross}
-          </S.IconButton>
-        ) : (
-          <S.IconButton type="button" aria-label="Suchfeld öffnen" onClick={() => inputRef.current?.focus()}>
-            {icons.search}
-          </S.IconButton>
-        )}
-      </S.Bar>
+      <SearchBar
+        inputRef={inputRef}
+        searchText={searchText}
+        setSearchText={setSearchText}
+        focused={focused}
+        setFocused={setFocused}
+        onLeave={leaveSearchMode}
+        navigate={navigate}
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -111,7 +111,10 @@ describe('SettingsPage actions', { timeout: 20_000 }, () => {
       await screen.findByRole('button', { name: 'Push-Einstellungen verwalten' }, { timeout: 5000 }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Push-Themen verwalten' }));
-    expect(alert.mock.calls.map((c) => String(c[0]))).toEqual(['No Push on Web', 'No Push on Web']);
+    // The browser's dialog code is fetched with the first dialog.
+    await waitFor(() =>
+      expect(alert.mock.calls.map((c) => String(c[0]))).toEqual(['No Push on Web', 'No Push on Web']),
+    );
     expect(dialog.calls).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import styled, { css } from 'styled-components';
 import { isBrandA } from '@/core/config';
 import { brandAIcons, brandBIcons, icons } from '@/ui/icons';
 import { scrollContainer } from '@/ui/style';
-import { likedCategoryGenres, moodGenres, type GenreSection } from '../data/filterDialogModel';
+import { likedCategoryGenres, moodGenres, type GenreSection, type MoodIcon } from '../data/filterDialogModel';
 
 export interface GenreEditing {
   addAllSelectedGenres: (genres: string | readonly string[], section: GenreSection) => void;
@@ -98,6 +98,15 @@ const moodLabels: Record<string, string> = {
   excited: 'aufgeregt',
 };
 
+// Read by name, so the build keeps only these icons of the registry for this dialog.
+const moodIcons: Record<MoodIcon, ReactElement> = {
+  happyEmoji: icons.happyEmoji,
+  sadEmoji: icons.sadEmoji,
+  romanticEmoji: icons.romanticEmoji,
+  surpriseEmoji: icons.surpriseEmoji,
+  excitedEmoji: icons.excitedEmoji,
+};
+
 export function MoodButtons({
   clickedMoodButtons,
   setClickedMoodButtons,
@@ -121,7 +130,7 @@ export function MoodButtons({
               setClickedMoodButtons(toggled(clickedMoodButtons, key));
             }}
           >
-            {icons[icon]}
+            {moodIcons[icon]}
           </MoodButton>
         );
       })}

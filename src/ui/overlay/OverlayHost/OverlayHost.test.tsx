@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlugin, setPlatform } from '@/platform/testing';
 import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
@@ -11,7 +11,12 @@ import { overlayStackAtom } from '../overlayAtoms';
 import { useIsTopOverlay } from '../TopOverlayContext';
 import type { OverlayEntry } from '../types';
 import { useOverlay, type OverlayControls } from '../useOverlay';
-import { OverlayHost } from './OverlayHost';
+import { OverlayHost, preloadOverlayHost } from './OverlayHost';
+
+// The drawing code loads on demand; here it is there before each test draws.
+beforeAll(async () => {
+  await preloadOverlayHost();
+});
 
 let controls: OverlayControls;
 function Controls() {

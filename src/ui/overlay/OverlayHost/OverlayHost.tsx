@@ -1,83 +1,54 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { atom, useAtomValue, useSetAtom } from '@/core/state';
-import { installOverlayBackStep, setOverlayBackStepActive } from '../backButton';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useAppReady } from '@/core/hooks/useAppReady';
+import { useAtomValue } from '@/core/state';
 import { overlayStackAtom } from '../overlayAtoms';
-import { useOverlay } from '../useOverlay';
-import { dropLeft, reconcileItems, type HostItem } from './hostItems';
-import { OverlayWrapper } from './OverlayWrapper';
-import { useScreenForTopEntry } from './useScreenForTopEntry';
 
-/** Every drawing of the host turns touches on, this long later, for the wrappers then present. */
-export const OVERLAY_TOUCH_FALLBACK_MS = 600;
+export { OVERLAY_TOUCH_FALLBACK_MS } from './hostItems';
 
-// Reads the stack as it is right now (a back press may come before a redraw).
-const stackSizeNowAtom = atom(null, (get) => get(overlayStackAtom).length);
+let loaded: ComponentType | null = null;
+let loading: Promise<ComponentType> | undefined;
 
-let uidCounter = 0;
-const nextUid = () => ++uidCounter;
+/**
+ * Fetches the code that draws the overlays (once). The host is only needed when
+ * an overlay opens, so the start does not wait for it.
+ */
+export function preloadOverlayHost(): Promise<ComponentType> {
+  loading ??= import('./DrawnOverlayHost').then((module) => {
+    loaded = module.DrawnOverlayHost;
+    return loaded;
+  });
+  return loading;
+}
 
 /**
  * Draws the overlay stack above the page, the header and the side menu. Mounted
- * once by the app frame after the routed page.
+ * once by the app frame after the routed page. Its drawing code arrives after the
+ * splash, or with the first overlay opened before that; the stack itself (and
+ * `useOverlay`) works from the start, so nothing opened meanwhile is lost.
  */
 export function OverlayHost() {
+  const [Host, setHost] = useState<ComponentType | null>(() => loaded);
   const stack = useAtomValue(overlayStackAtom);
-  const stackSizeNow = useSetAtom(stackSizeNowAtom);
-  const { closeActiveOverlay } = useOverlay();
+  const { isAppReady } = useAppReady();
+  const wanted = stack.length > 0 || isAppReady;
 
-  const [items, setItems] = useState<HostItem[]>(() => reconcileItems([], stack, nextUid));
-  const [drawnStack, setDrawnStack] = useState(stack);
-  if (drawnStack !== stack) {
-    setDrawnStack(stack);
-    setItems(reconcileItems(items, stack, nextUid));
-  }
-
-  const [touchUids, setTouchUids] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
-    // The wrappers of this drawing: one opened later keeps its own gate until
-    // its own transition (or its own drawing's timer) is done.
-    const present = items.filter((item) => !item.leaving).map((item) => item.uid);
-    if (present.length === 0) return;
-    // Not cancelled: each drawing's timer runs out on its own.
-    setTimeout(() => {
-      setTouchUids((previous) => {
-        if (present.every((uid) => previous.has(uid))) return previous;
-        return new Set([...previous, ...present]);
-      });
-    }, OVERLAY_TOUCH_FALLBACK_MS);
-  });
+    if (Host || !wanted) return;
+    let live = true;
+    preloadOverlayHost().then(
+      (drawn) => {
+        if (live) setHost(() => drawn);
+      },
+      (error: unknown) => {
+        // The next change of the stack tries again.
+        loading = undefined;
+        console.error('Could not load the overlay host', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Host, wanted, stack]);
 
-  const onLeft = useCallback((id: string) => setItems((current) => dropLeft(current, id)), []);
-  const closeTop = useCallback(() => void closeActiveOverlay(), [closeActiveOverlay]);
-
-  useScreenForTopEntry(stack);
-
-  const closeRef = useRef(closeActiveOverlay);
-  useEffect(() => {
-    closeRef.current = closeActiveOverlay;
-  }, [closeActiveOverlay]);
-  useEffect(
-    () =>
-      installOverlayBackStep(() => {
-        if (stackSizeNow() === 0) return false;
-        void closeRef.current();
-        return true;
-      }),
-    [stackSizeNow],
-  );
-  useEffect(() => setOverlayBackStepActive(stack.length > 0), [stack]);
-
-  return (
-    <>
-      {items.map((item) => (
-        <OverlayWrapper
-          key={item.uid}
-          item={item}
-          touchEnabled={touchUids.has(item.uid)}
-          onCloseTap={closeTop}
-          onLeft={onLeft}
-        />
-      ))}
-    </>
-  );
+  return Host ? <Host /> : null;
 }

@@ -3,6 +3,9 @@
 import { drawsContent, wrapperId } from '../overlayStack';
 import type { OverlayEntry, OverlayStack } from '../types';
 
+/** Every drawing of the host turns touches on, this long later, for the wrappers then present. */
+export const OVERLAY_TOUCH_FALLBACK_MS = 600;
+
 export interface HostItem {
   /** The wrapper's identity: entry key joined with its position. */
   id: string;

@@ -31,6 +31,13 @@ function mount(open = true) {
   );
 }
 
+/** Mounts the open menu and waits for its entries (they load with the first showing). */
+async function mountShown() {
+  const result = mount(true);
+  await screen.findByText('TV & Streaming');
+  return result;
+}
+
 const entry = (label: string) => screen.getByText(label).closest('a, div[aria-current]') as HTMLElement;
 
 beforeEach(() => {
@@ -73,8 +80,8 @@ describe('side menu entries', () => {
     expect(isEntryActive(href, path)).toBe(active);
   });
 
-  it('draws no QA entry outside QA builds', () => {
-    mount();
+  it('draws no QA entry outside QA builds', async () => {
+    await mountShown();
     expect(screen.queryByText('QA Settings')).toBeNull();
   });
 });
@@ -83,16 +90,16 @@ describe('SideMenu', () => {
   it.each([
     [0, null],
     [3, '3'],
-  ])('with %i bookmarks the Merkliste entry shows %s', (count, shown) => {
+  ])('with %i bookmarks the Merkliste entry shows %s', async (count, shown) => {
     bookmarks.count = count;
-    mount();
+    await mountShown();
     const count$ = within(entry('Merkliste')).queryByTestId('bookmark-count');
     expect(count$?.textContent ?? null).toBe(shown);
   });
 
-  it('on a channel page highlights "TV & Streaming" as a link to "/"', () => {
+  it('on a channel page highlights "TV & Streaming" as a link to "/"', async () => {
     navigate('/sender/ard', { replace: true });
-    const { theme } = mount();
+    const { theme } = await mountShown();
     const tv = entry('TV & Streaming');
     expect(tv.tagName).toBe('A');
     expect(tv).toHaveAttribute('href', '/');
@@ -100,9 +107,9 @@ describe('SideMenu', () => {
     expect(entry('News')).toHaveStyle({ color: theme.sideMenu.top.color });
   });
 
-  it('highlights nothing on "/discover"', () => {
+  it('highlights nothing on "/discover"', async () => {
     navigate('/discover', { replace: true });
-    const { theme } = mount();
+    const { theme } = await mountShown();
     for (const label of ['TV & Streaming', 'News', 'Merkliste']) {
       expect(entry(label)).toHaveStyle({ color: theme.sideMenu.top.color });
     }
@@ -111,21 +118,40 @@ describe('SideMenu', () => {
     }
   });
 
-  it('following an entry navigates and closes the menu', () => {
-    mount();
+  it('following an entry navigates and closes the menu', async () => {
+    await mountShown();
     fireEvent.click(entry('Einstellungen'));
     expect(window.location.pathname).toBe('/settings');
     expect(store.get(sideMenuOpenAtom)).toBe(false);
   });
 
-  it('the entry of the current page is no link, and tapping it keeps the menu open', () => {
+  it('the entry of the current page is no link, and tapping it keeps the menu open', async () => {
     navigate('/news', { replace: true });
-    mount();
+    await mountShown();
     const news = entry('News');
     expect(news.tagName).not.toBe('A');
     fireEvent.click(news);
     expect(window.location.pathname).toBe('/news');
     expect(store.get(sideMenuOpenAtom)).toBe(true);
+  });
+});
+
+describe('entries loading', () => {
+  it('draws no entries while closed and shows them once opened', async () => {
+    mount(false);
+    expect(screen.queryByText('News')).toBeNull();
+    act(() => store.set(sideMenuOpenAtom, true));
+    expect(await screen.findByText('News')).toBeInTheDocument();
+  });
+
+  it('shows the entries while a drag pulls the closed menu open', async () => {
+    mount(false);
+    const strip = screen.getByTestId('side-menu-strip');
+    fireEvent.touchStart(strip, { touches: [{ clientX: 5, clientY: 100 }] });
+    fireEvent.touchMove(strip, { touches: [{ clientX: 5, clientY: 100 }] });
+    fireEvent.touchMove(strip, { touches: [{ clientX: 30, clientY: 100 }] });
+    expect(await screen.findByText('Einstellungen')).toBeInTheDocument();
+    expect(store.get(sideMenuOpenAtom)).toBe(false);
   });
 });
 

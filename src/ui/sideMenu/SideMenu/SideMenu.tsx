@@ -1,34 +1,30 @@
-import { useBookmarks } from '@/core/stores';
-import { isQaBuild } from '@/core/config';
-import { sideMenuEntries, type SideMenuEntryConfig } from '../entries';
+import { lazy, Suspense, useEffect } from 'react';
+import { useAppReady } from '@/core/hooks/useAppReady';
 import { SideMenuDrawer } from '../SideMenuDrawer/SideMenuDrawer';
-import { SideMenuEntry } from './SideMenuEntry';
-import * as S from './SideMenu.styles';
+import type * as Content from './SideMenuContent';
+
+// The entries are drawn only while the menu shows, so their code is fetched apart
+// from the start: after the splash, or at the first touch of the menu's edge.
+let contentLoad: Promise<typeof Content> | undefined;
+/** Starts fetching the menu's entries (once). */
+export function preloadSideMenuContent() {
+  contentLoad ??= import('./SideMenuContent');
+  return contentLoad;
+}
+const SideMenuContent = lazy(preloadSideMenuContent);
 
 /** The app's drawer menu with the sections that have no tab; drawn once by the app frame. */
 export function SideMenu() {
-  const { numberOfStoredBookmarks } = useBookmarks();
-  const entries = sideMenuEntries(isQaBuild);
-
-  const draw = (entry: SideMenuEntryConfig) => (
-    <SideMenuEntry
-      key={entry.href}
-      href={entry.href}
-      bottom={entry.section === 'bottom'}
-      rightNode={
-        entry.showsBookmarkCount && numberOfStoredBookmarks > 0 ? (
-          <S.Count data-testid="bookmark-count">{numberOfStoredBookmarks}</S.Count>
-        ) : undefined
-      }
-    >
-      {entry.label}
-    </SideMenuEntry>
-  );
+  const { isAppReady } = useAppReady();
+  useEffect(() => {
+    if (isAppReady) void preloadSideMenuContent();
+  }, [isAppReady]);
 
   return (
-    <SideMenuDrawer>
-      <S.Top>{entries.filter((e) => e.section === 'top').map(draw)}</S.Top>
-      <S.Bottom>{entries.filter((e) => e.section === 'bottom').map(draw)}</S.Bottom>
+    <SideMenuDrawer onFirstTouch={preloadSideMenuContent}>
+      <Suspense fallback={null}>
+        <SideMenuContent />
+      </Suspense>
     </SideMenuDrawer>
   );
 }

@@ -5,13 +5,23 @@ import { sideMenuOpenAtom } from '../sideMenuAtom';
 import { useBlockInteractions, useDrawerDrag } from './useDrawerDrag';
 import * as S from './SideMenuDrawer.styles';
 
-/** The sliding panel of the side menu over its dimmed backdrop; follows finger drags. */
-export function SideMenuDrawer({ children }: { children?: ReactNode }) {
+/**
+ * The sliding panel of the side menu over its dimmed backdrop; follows finger drags.
+ * Its children are drawn only while the panel shows: open, dragged or sliding shut.
+ */
+export function SideMenuDrawer({
+  children,
+  onFirstTouch,
+}: {
+  children?: ReactNode;
+  onFirstTouch?: () => void;
+}) {
   const [open, setOpen] = useAtom(sideMenuOpenAtom);
   const panelRef = useRef<HTMLElement>(null);
   const { isLandscape } = useOrientation();
   const block = useBlockInteractions(open);
   const drag = useDrawerDrag(open, setOpen, panelRef);
+  const shows = open || block || drag.dragging || drag.shadow;
 
   return (
     <>
@@ -33,8 +43,9 @@ export function SideMenuDrawer({ children }: { children?: ReactNode }) {
         data-testid="side-menu"
         data-open={open}
         {...drag.handlers}
+        onTouchStart={onFirstTouch}
       >
-        <S.Content>{children}</S.Content>
+        <S.Content>{shows ? children : null}</S.Content>
         <S.DragStrip data-testid="side-menu-strip" />
       </S.Panel>
     </>

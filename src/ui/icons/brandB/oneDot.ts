@@ -1,0 +1,6 @@
+import { iconElement } from '../createIcon';
+import { ratingDots } from '../art/ratingDots';
+
+export const OneDotIcon = ratingDots('OneDotIcon', 1);
+
+export const oneDot = iconElement(OneDotIcon);
