@@ -5,7 +5,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -15,7 +14,6 @@ import {
   type RefObject,
 } from 'react';
 import styled from 'styled-components';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useReload } from '@/core/clock';
 import { saveSessionValue } from '@/core/restore';
 import { getLocation } from '@/core/router';
@@ -41,6 +39,7 @@ import { LoadingRow } from './PlaceholderRows';
 import { isChannelPath, readStoredDepth, scrollDepthKey } from './scrollDepth';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useBoxSize } from './useBoxSize';
+import { defaultRangeExtractor, useRowWindow, type Range } from './useRowWindow';
 
 // Ad and recommendation rows draw their content with code of their own, fetched with the first such row.
 const SlotContent = lazy(() => import('./SlotContent'));
@@ -240,24 +239,18 @@ function SizedList({
   const multiplier = horizontalMultiplier && horizontalMultiplier > 0 ? horizontalMultiplier : 1;
   const overscan = typeof overScanCount === 'number' ? overScanCount : DEFAULT_OVERSCAN;
 
-  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+  // A new height rule (a recorded height, ads switched, new keys) lays the rows out again.
+  const virtualizer = useRowWindow({
     count: shape.totalLength,
     getScrollElement: () => scrollElementRef.current,
     estimateSize,
     overscan,
     initialOffset: initScrollOffset && initScrollOffset > 0 ? initScrollOffset : 0,
-    initialRect: { width: width * multiplier, height },
+    initialRect: { height },
     rangeExtractor,
   });
   const virtualizerRef = useRef(virtualizer);
   virtualizerRef.current = virtualizer;
-  // A new height rule (a recorded height, ads switched, new keys) lays the rows out again.
-  const laidOutWith = useRef(estimateSize);
-  useLayoutEffect(() => {
-    if (laidOutWith.current === estimateSize) return;
-    laidOutWith.current = estimateSize;
-    virtualizer.measure();
-  }, [estimateSize, virtualizer]);
 
   // ---- handle ---------------------------------------------------------------
   const requestedScroll = useRef(false);
@@ -370,7 +363,7 @@ function SizedList({
   const lastLoad = useRef('');
   const firstDrawn = items.find((item) => !alwaysRender.includes(item.index))?.index ?? 0;
   const lastDrawn = findLast(items, (item) => !alwaysRender.includes(item.index))?.index ?? 0;
-  const offsetNow = virtualizer.scrollOffset ?? 0;
+  const offsetNow = virtualizer.scrollOffset;
   const visibleStart = items.find((item) => item.end > offsetNow)?.index ?? firstDrawn;
   const visibleStop = findLast(items, (item) => item.start < offsetNow + height)?.index ?? lastDrawn;
   useEffect(() => {
