@@ -1,4 +1,4 @@
-import { installSmoothScrollSubstitute } from '@/app/boot/smoothScroll';
+import { loadSmoothScrollSubstitute } from '@/app/boot/loadSmoothScrollSubstitute';
 import { loadResizeObserverPolyfill } from '@/app/boot/loadResizeObserverPolyfill';
 import { isStartPath } from '@/app/boot/isStartPath';
 import { preloadStartPage, startApp } from '@/app/boot/startApp';
@@ -8,7 +8,7 @@ import { confirmBerlinRule } from '@/core/dates';
 
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
 // is not initialised here.)
-installSmoothScrollSubstitute();
+void loadSmoothScrollSubstitute().catch((error: unknown) => console.error(error));
 void loadResizeObserverPolyfill().catch((error: unknown) => console.error(error));
 
 const startPath = window.location.pathname;
