@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, type HttpResult } from '@/platform/http';
 import { fakePlugin, setPlatform } from '@/platform/testing';
-import { httpFetch, toHttpFetchResponse, type HttpFetchResponse } from './httpFetch';
+import { httpFetch, type HttpFetchResponse } from './httpFetch';
+import { toHttpFetchResponse } from './nativeFetch';
 import { failureStatus } from './status';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { statusOfFailure } from '@/platform/http';
+import { statusOfFailure } from '@/platform/http/error';
 
 /**
  * The HTTP status carried by a failed call (on phones a status outside 200-299
