@@ -217,9 +217,13 @@ const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean; $special?: boole
         `}
 `;
 
+// A page out of view is neither styled, laid out nor painted until it comes
+// near the view: a row draws one of its five pages at a time.
 const Page = styled.div`
   flex: 0 0 100vw;
   width: 100vw;
   scroll-snap-align: start;
   scroll-snap-stop: always;
+  content-visibility: auto;
+  contain-intrinsic-size: 100vw 0;
 `;
