@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { CenteredSpinner } from '@/ui/controls';
 import { matchFirst } from '@/core/router/matchPath';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 import { PageLayout } from '@/ui/layout/PageLayout/PageLayout';
 import { MyChannelsPage } from '@/program/channelsPage/MyChannelsPage';
 import { SearchResultPage } from '@/editorial/search/SearchResultPage';
@@ -8,67 +9,48 @@ import { useDeepLinkListener } from '@/app/deepLinks/useDeepLinkListener';
 import { matchPath } from '@/core/router/matchPath';
 import { RouteSwitch, type RouteEntry } from './RouteSwitch';
 
-/**
- * A page whose code is loaded the first time its route matches (or when it is
- * preloaded), then kept. Once the code is there the page draws without
- * suspending, so a preloaded start page shows no loading frame.
- */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchPage = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
-  function Page(props: P) {
-    const Ready = loaded;
-    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
-  }
-  /** Fetch the page's code now; settles when it is there. A failure shows when the page is drawn. */
-  Page.preload = () =>
-    fetchPage().then(
-      () => undefined,
-      () => undefined,
-    );
-  return Page;
-}
-
+// Each page's code is fetched the first time its route matches (or when it is
+// preloaded), then kept; once there the page draws without suspending.
 // Only QA builds contain the QA page: the build setting is compared in place (not
 // through the flag), so that other builds fold the test and drop the page's code.
 const QaSettingsPage =
   __QA_SETTINGS__ === 'true'
-    ? lazyPage(() => import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage))
+    ? lazyComponent(() => import('@/app/pages/qaSettings/QaSettingsPage').then((m) => m.QaSettingsPage))
     : null;
-const BookmarksPage = lazyPage(() =>
+const BookmarksPage = lazyComponent(() =>
   import('@/details/bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
 );
-const ChannelsPage = lazyPage(() =>
+const ChannelsPage = lazyComponent(() =>
   import('@/program/channelsPage/ChannelsPage').then((m) => m.ChannelsPage),
 );
-const ChannelsProgramPage = lazyPage(() =>
+const ChannelsProgramPage = lazyComponent(() =>
   import('@/program/channelProgram/ChannelsProgramPage').then((m) => m.ChannelsProgramPage),
 );
-const HightlightsPage = lazyPage(() =>
+const HightlightsPage = lazyComponent(() =>
   import('@/editorial/highlights/HightlightsPage').then((m) => m.HightlightsPage),
 );
-const MediaLibraryGuidePage = lazyPage(() =>
+const MediaLibraryGuidePage = lazyComponent(() =>
   import('@/editorial/streaming/MediaLibraryGuidePage').then((m) => m.MediaLibraryGuidePage),
 );
-const SettingsPage = lazyPage(() => import('@/app/pages/settings/SettingsPage').then((m) => m.SettingsPage));
-const Privacy = lazyPage(() => import('@/app/pages/privacy/Privacy').then((m) => m.Privacy));
-const OpenSource = lazyPage(() => import('@/app/pages/openSource/OpenSource').then((m) => m.OpenSource));
-const ShowDetailPage = lazyPage(() =>
+const SettingsPage = lazyComponent(() =>
+  import('@/app/pages/settings/SettingsPage').then((m) => m.SettingsPage),
+);
+const Privacy = lazyComponent(() => import('@/app/pages/privacy/Privacy').then((m) => m.Privacy));
+const OpenSource = lazyComponent(() => import('@/app/pages/openSource/OpenSource').then((m) => m.OpenSource));
+const ShowDetailPage = lazyComponent(() =>
   import('@/details/showDetail/ShowDetailPage').then((m) => m.ShowDetailPage),
 );
-const ProgramPage = lazyPage(() => import('@/program/programPage/ProgramPage').then((m) => m.ProgramPage));
-const NewsPage = lazyPage(() => import('@/editorial/news/NewsPage').then((m) => m.NewsPage));
-const NewsDetailPage = lazyPage(() =>
+const ProgramPage = lazyComponent(() =>
+  import('@/program/programPage/ProgramPage').then((m) => m.ProgramPage),
+);
+const NewsPage = lazyComponent(() => import('@/editorial/news/NewsPage').then((m) => m.NewsPage));
+const NewsDetailPage = lazyComponent(() =>
   import('@/editorial/news/NewsDetailPage').then((m) => m.NewsDetailPage),
 );
-const DetailPage = lazyPage(() => import('@/details/detailPage/DetailPage').then((m) => m.DetailPage));
-const DiscoverPage = lazyPage(() => import('@/editorial/discover/DiscoverPage').then((m) => m.DiscoverPage));
+const DetailPage = lazyComponent(() => import('@/details/detailPage/DetailPage').then((m) => m.DetailPage));
+const DiscoverPage = lazyComponent(() =>
+  import('@/editorial/discover/DiscoverPage').then((m) => m.DiscoverPage),
+);
 
 /**
  * Start step: when the app opens on the program page, fetch its code at once,

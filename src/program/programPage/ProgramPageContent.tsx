@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 import { preferences } from '@/platform/preferences';
 import { GRID_VIEW_MIN_WIDTH, isTabletAtom } from '@/core/device';
 import { useSettings } from '@/core/preferences';
@@ -14,15 +15,16 @@ const loadColumnGrid = () => import('@/program/grids/ColumnGrid/ColumnProgramGri
 const loadTimelineGrid = () => import('./TimelineGridView');
 const loadTileGrid = () => import('@/program/grids/TileProgramGrid/TileProgramGrid');
 
-const ColumnProgramGrid = lazy(() => loadColumnGrid().then((m) => ({ default: m.ColumnProgramGrid })));
-const TimelineGridView = lazy(loadTimelineGrid);
-const TileProgramGrid = lazy(() => loadTileGrid().then((m) => ({ default: m.TileProgramGrid })));
+// Drawn without suspending once preloaded: no spinner frame held for the grid.
+const ColumnProgramGrid = lazyComponent(() => loadColumnGrid().then((m) => m.ColumnProgramGrid));
+const TimelineGridView = lazyComponent(() => loadTimelineGrid().then((m) => m.default));
+const TileProgramGrid = lazyComponent(() => loadTileGrid().then((m) => m.TileProgramGrid));
 
-/** The code of the grid that a `tabletProgramGrid` value shows. */
-function gridLoaderOf(kind: string): () => Promise<unknown> {
-  if (kind === 'Zeilen') return loadTimelineGrid;
-  if (kind === 'Kachel') return loadTileGrid;
-  return loadColumnGrid;
+/** The grid that a `tabletProgramGrid` value shows. */
+function gridOf(kind: string): { preload: () => Promise<void> } {
+  if (kind === 'Zeilen') return TimelineGridView;
+  if (kind === 'Kachel') return TileProgramGrid;
+  return ColumnProgramGrid;
 }
 
 /**
@@ -34,7 +36,7 @@ export function preloadStoredGrid(): void {
   if (window.innerWidth < GRID_VIEW_MIN_WIDTH || !appStore.get(isTabletAtom)) return;
   preferences
     .get(SETTINGS_KEYS.tabletProgramGrid)
-    .then((stored) => gridLoaderOf(isProgramGridKind(stored) ? stored : DEFAULT_PROGRAM_GRID)())
+    .then((stored) => gridOf(isProgramGridKind(stored) ? stored : DEFAULT_PROGRAM_GRID).preload())
     // A failed fetch shows where it matters: when the page draws the grid.
     .catch(() => undefined);
 }
