@@ -14,6 +14,18 @@ const pill = (page: Page, name: string) =>
   page.getByTestId('program-time-selector').getByRole('button', { name, exact: true });
 const footer = (page: Page) => page.getByTestId('program-list-footer');
 
+/** Keeps the time of the first drawn content in `window.firstContentAt`. */
+async function markFirstContent(page: Page) {
+  await page.addInitScript(() => {
+    const marks = window as unknown as { firstContentAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-first-content]')) return;
+      marks.firstContentAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
 async function scrollToFooter(page: Page) {
   const scroller = page.locator('[data-list-scroller]').first();
   for (let i = 0; i < 8 && !(await footer(page).isVisible()); i++) {
@@ -29,14 +41,7 @@ test.describe('program page on a phone', () => {
   test("the ads' code is fetched after the first row has drawn; the ad rows and the sticky ad still come", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const marks = window as unknown as { firstContentAt?: number };
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-first-content]')) return;
-        marks.firstContentAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-    });
+    await markFirstContent(page);
     await open(page);
     await expect(page.getByTestId('program-list').locator('[data-ad-slot]').first()).toBeAttached();
     await expect(page.getByTestId('sticky-ad').locator('[data-ad-slot]')).toBeAttached();
@@ -139,16 +144,63 @@ test.describe('program page on a phone', () => {
     await page.screenshot({ path: 'test-results/program-shots/phone-custom-time.png' });
   });
 
-  test('a row swipes to its end card, which leads to the channel program', async ({ page }) => {
+  test("the end card's code comes after the first row; swiped to, the card shows without a details request and leads to the channel program", async ({
+    page,
+  }) => {
+    await markFirstContent(page);
+    const details: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/content/pub/details/')) details.push(request.url());
+    });
     await open(page);
     const row = page.locator('[data-channel-row]').first();
     await row.evaluate((element) => element.scrollTo({ left: element.clientWidth * 4 }));
     const card = row.getByTestId('channel-overview-card');
     await expect(card).toBeInViewport();
-    await expect(card.getByRole('link', { name: 'Zum Senderprogramm' })).toHaveAttribute(
-      'href',
-      /^\/sender\//,
-    );
+    const timing = await page.evaluate(() => ({
+      firstContentAt: (window as unknown as { firstContentAt?: number }).firstContentAt ?? Infinity,
+      cardCode: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/RowCards-/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(timing.cardCode).toHaveLength(1);
+    expect(timing.cardCode[0]).toBeGreaterThanOrEqual(timing.firstContentAt);
+
+    // The end card is no broadcast: the swipe to it sends no details request (and so no event) ...
+    await page.waitForTimeout(500);
+    expect(details).toEqual([]);
+    // ... while a swipe back to a broadcast does.
+    await row.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect.poll(() => details.length).toBe(1);
+
+    await row.evaluate((element) => element.scrollTo({ left: element.clientWidth * 4 }));
+    await expect(card).toBeInViewport();
+    await card.getByRole('link', { name: 'Zum Senderprogramm' }).click();
+    await expect(page).toHaveURL(/\/sender\/[^/]+$/);
+  });
+
+  test('a row swiped to its end before the card code arrives holds the card space, then shows the card', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/RowCards-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await open(page);
+    const row = page.locator('[data-channel-row]').first();
+    await row.evaluate((element) => element.scrollTo({ left: element.clientWidth * 4 }));
+    const endPage = row.locator(':scope > div').last();
+    await expect(endPage).toBeInViewport();
+    const space = await endPage.locator(':scope > *').boundingBox();
+    await expect(row.getByTestId('channel-overview-card')).toHaveCount(0);
+    release();
+    const card = row.getByTestId('channel-overview-card');
+    await expect(card).toBeInViewport();
+    expect(await card.boundingBox()).toEqual(space);
+    expect(await row.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(4);
   });
 });
 
@@ -170,5 +222,34 @@ test.describe('program page on a tablet', () => {
     await picker.getByText('Morgen', { exact: true }).click();
     await picker.getByRole('button', { name: 'Fertig' }).click();
     await expect(page.getByTestId('day-button')).toHaveText('Morgen');
+  });
+
+  test('the category chooser takes its place without moving the bar and switches the category', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/ChannelCategoryDropdown-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await open(page);
+    const button = page.getByTestId('category-button');
+    const dayButton = page.getByTestId('day-button');
+    await expect(dayButton).toBeVisible();
+    await expect(button).toHaveCount(0);
+    const dayBefore = await dayButton.boundingBox();
+    release();
+    await expect(button).toBeVisible();
+    expect(await dayButton.boundingBox()).toEqual(dayBefore);
+    const before = await button.textContent();
+    await button.click();
+    await expect(page.getByRole('listbox').getByRole('option').first()).toBeVisible();
+    const other = page.getByRole('listbox').locator('[role="option"][aria-selected="false"]').first();
+    const chosen = (await other.textContent()) ?? '';
+    await other.click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(button).toHaveText(chosen);
+    expect(chosen).not.toBe(before);
   });
 });

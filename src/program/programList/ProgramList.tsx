@@ -22,6 +22,7 @@ import { useDatePicker } from '@/program/datePicker/useDatePicker';
 import { isNextMode, listRequestTime } from '@/program/programPage/programTime';
 import type { SelectedDay, SelectedTime } from '@/program/programPage/selection';
 import { sortByStartTime } from './listLogic';
+import { loadRowCards } from './LazyRowCards';
 import { ProgramListChannelRow } from './ProgramListChannelRow';
 import { MAX_BUTTON_INDEX } from './pagingLimits';
 import { STRIP_PAGES } from './rowPages';
@@ -52,6 +53,8 @@ const CONTROL_INDEX_RESTORE_MS = 300;
 const SWIPE_LISTENER_DELAY_MS = 20;
 // The ads' code waits for the first drawn row, but no longer than this.
 const AD_CODE_WAIT_MS = 3000;
+// The rows' end cards and banners follow shortly after the first drawn row.
+const ROW_CARDS_DELAY_MS = 100;
 
 const ad = (index: number | string, height?: number) => ({
   index,
@@ -134,6 +137,11 @@ export function ProgramList({
     return () => clearTimeout(timer);
   }, []);
   const adsReady = rowDrawn || channels.length === 0;
+  useEffect(() => {
+    if (!rowDrawn) return;
+    const timer = setTimeout(loadRowCards, ROW_CARDS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [rowDrawn]);
 
   // ---- page index restore: read at mount, applied 300 ms later with the marker ----
   useEffect(() => {

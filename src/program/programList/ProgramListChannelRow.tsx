@@ -14,7 +14,7 @@ import type { SelectedTime } from '@/program/programPage/selection';
 import { isNextMode } from '@/program/programPage/programTime';
 import { ratingThumbSlug, type ProgramListRowData } from './listLogic';
 import { buildRowPages, placeholderCells, STRIP_PAGES, type RowPage } from './rowPages';
-import { ChannelOverviewCard, SpecialBroadcastBanner } from './RowCards';
+import { LazyChannelOverviewCard, LazySpecialBroadcastBanner, loadRowCards } from './LazyRowCards';
 
 export type LoadRow = (channelId: string, time: string, next: boolean) => Promise<ProgramListRowData>;
 
@@ -116,6 +116,8 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   const onScroll = () => {
     const strip = stripRef.current;
     if (!strip || strip.clientWidth === 0) return;
+    // A swipe before the list asked for the end card's code brings it now.
+    loadRowCards();
     const page = Math.round(strip.scrollLeft / strip.clientWidth);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -176,12 +178,12 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
 function renderPage(page: RowPage, channelId: string, special: boolean) {
   if (page.kind === 'empty') return <EmptyRow />;
   if (page.kind === 'end')
-    return <ChannelOverviewCard channelId={channelId} withSpecial={page.withSpecial} />;
+    return <LazyChannelOverviewCard channelId={channelId} withSpecial={page.withSpecial} />;
   const { asset } = page;
   return (
     <>
       {page.banner ? (
-        <SpecialBroadcastBanner asset={page.banner} pageName={PAGE_NAME} channelId={channelId} />
+        <LazySpecialBroadcastBanner asset={page.banner} pageName={PAGE_NAME} channelId={channelId} />
       ) : null}
       <BroadcastRow
         {...asset}

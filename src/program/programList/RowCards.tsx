@@ -10,6 +10,7 @@ import { icons } from '@/ui/icons';
 import { CachedImage } from '@/ui/images/CachedImage/CachedImage';
 import { detailLinkOf, type BroadcastClickParams } from '@/ui/lists/BroadcastRow/rowLogic';
 import { typography } from '@/ui/style';
+import { endCardBox, specialBannerBox } from './rowCardBoxes';
 
 export interface ChannelOverviewCardProps {
   channelId: string;
@@ -102,12 +103,8 @@ const CardBox = styled.div<{ $withSpecial: boolean }>`
   align-items: center;
   justify-content: center;
   gap: 6px;
-  box-sizing: border-box;
-  width: 100vw;
-  height: ${({ $withSpecial }) => ($withSpecial ? 112 : 92)}px;
+  ${endCardBox}
   padding: 6px 16px;
-  background: ${({ theme }) => theme.rows.background};
-  border-bottom: 1px solid ${({ theme }) => theme.rows.border};
   color: ${({ theme }) => theme.rows.text};
   ${typography.body2}
 `;
@@ -127,11 +124,8 @@ const Logo = styled.div`
 const Banner = styled.a`
   display: flex;
   align-items: center;
-  box-sizing: border-box;
-  width: 80vw;
-  height: 20px;
+  ${specialBannerBox}
   padding: 0 8px;
-  background: ${({ theme }) => theme.specialBroadcast.background};
   color: ${({ theme }) => theme.specialBroadcast.color};
   text-decoration: none;
   ${typography.body2}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import styled from 'styled-components';
 import { useClock } from '@/core/clock';
 import { formatDate } from '@/core/dates';
@@ -9,9 +9,13 @@ import { icons } from '@/ui/icons';
 import { PillButton } from '@/ui/controls';
 import { DropdownButton } from '@/ui/programWidgets/DropdownButton';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
-import { ChannelCategoryDropdown } from './ChannelCategoryDropdown';
 import { customInstant, daysFromNowText, trackingTimeText } from './programTime';
 import type { SelectedDay, SelectedTime } from './selection';
+
+// Drawn only in landscape: its code is fetched when it is first drawn.
+const ChannelCategoryDropdown = lazy(() =>
+  import('./ChannelCategoryDropdown').then((m) => ({ default: m.ChannelCategoryDropdown })),
+);
 
 const FIXED_TIMES = [
   { time: 'primetime', label: '20:15', elementName: PageElementName.Zeit2015 },
@@ -116,11 +120,13 @@ export function ProgramTimeSelector({
   if (isLandscape) {
     return (
       <Bar data-testid="program-time-selector">
-        <ChannelCategoryDropdown
-          label={selectedChannelCategory}
-          selectedCategory={selectedChannelCategory}
-          onChange={onChannelChange}
-        />
+        <Suspense fallback={<CategorySpace label={selectedChannelCategory} />}>
+          <ChannelCategoryDropdown
+            label={selectedChannelCategory}
+            selectedCategory={selectedChannelCategory}
+            onChange={onChannelChange}
+          />
+        </Suspense>
         <DropdownButton onClick={openDay} data-testid="day-button">
           {dayInstant !== null
             ? formatDate(dayInstant, 'EE, dd.mm-withTomorrow', { berlinTime: true, getDate })
@@ -143,6 +149,18 @@ export function ProgramTimeSelector({
           : 'Andere Zeit'}
       </CustomButton>
     </Bar>
+  );
+}
+
+/** Holds the category chooser's place while its code loads: the same button, empty and hidden. */
+function CategorySpace({ label }: { label: string }) {
+  return (
+    <div aria-hidden>
+      <HiddenButton tabIndex={-1}>
+        {label}
+        <Icon />
+      </HiddenButton>
+    </div>
   );
 }
 
@@ -184,6 +202,10 @@ const CustomButton = styled(DropdownButton)<{ $active: boolean }>`
       ? theme.programTimeSelector.dropdownButton.border
       : theme.programTimeSelector.dropdownButton.color};
   white-space: nowrap;
+`;
+
+const HiddenButton = styled(DropdownButton)`
+  visibility: hidden;
 `;
 
 const Icon = styled.span`
