@@ -169,11 +169,22 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
       data-first-content={data.assets.length > 0 ? '' : undefined}
     >
       {pages.map((page, i) => (
-        <Page key={i}>{renderPage(page, channelID, Boolean(data.special))}</Page>
+        <Page key={i}>
+          {isNearView(i, shownPage, controlIndex) ? renderPage(page, channelID, Boolean(data.special)) : null}
+        </Page>
       ))}
     </Strip>
   );
 });
+
+/**
+ * A page is drawn when it is in view or next to it (the row's own page or the
+ * list's): a swipe always lands on a drawn page, and the row carries the
+ * elements of three pages instead of five.
+ */
+function isNearView(page: number, shownPage: number, controlIndex: number): boolean {
+  return Math.abs(page - shownPage) <= 1 || Math.abs(page - controlIndex) <= 1;
+}
 
 function renderPage(page: RowPage, channelId: string, special: boolean) {
   if (page.kind === 'empty') return <EmptyRow />;
