@@ -10,5 +10,5 @@ export {
   removeSessionValue,
   takeSessionValue,
 } from './sessionValues';
-export { useScrollRestoration, restoreOffset, type ScrollDirection } from './useScrollRestoration';
+// The scroll restoration hook is imported from its own file: only lazily loaded pages use it.
 export { useHashParam } from './useHashParam';

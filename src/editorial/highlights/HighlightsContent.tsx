@@ -8,10 +8,10 @@ import {
   hasRestoreFlag,
   readScrollPosition,
   readSessionValue,
-  restoreOffset,
   saveScrollPosition,
   saveSessionValue,
 } from '@/core/restore';
+import { restoreOffset } from '@/core/restore/useScrollRestoration';
 import { tipCreative } from '@/editorial/topTip';
 import { AdPlaceholder, AdSlot, StickyAd } from '@/services/ads';
 import { useTracking } from '@/services/tracking/TrackingProvider';

@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import styled, { css } from 'styled-components';
-import { getDetailPageByAssetId, recoApiOptions } from '@/core/api';
+import { recoApiOptions } from '@/core/api/options';
 import { useOrientation } from '@/core/device';
 import { useChannelList } from '@/core/stores';
 import { isAndroid } from '@/platform/core';
@@ -128,7 +128,9 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
       if (state.isLandscape || !getChannel(channelID) || shown?.kind !== 'broadcast' || !shown.asset.assetId)
         return;
       const { title, assetId } = shown.asset;
-      getDetailPageByAssetId(assetId, {}, recoApiOptions)
+      // The detail request's code comes with the first swipe.
+      import('@/core/api/reco')
+        .then(({ getDetailPageByAssetId }) => getDetailPageByAssetId(assetId, {}, recoApiOptions))
         .then((response) => {
           if (response.status !== 200) return;
           const asset = typeof response.data === 'object' && response.data ? response.data.asset : undefined;

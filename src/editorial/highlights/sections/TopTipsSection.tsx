@@ -1,7 +1,8 @@
 import { useCallback, type UIEvent } from 'react';
 import styled from 'styled-components';
 import type { RecoTeaser } from '@/core/content';
-import { saveScrollPosition, useScrollRestoration } from '@/core/restore';
+import { saveScrollPosition } from '@/core/restore';
+import { useScrollRestoration } from '@/core/restore/useScrollRestoration';
 import { TopTipCard } from '@/editorial/topTip';
 import { landscapeMedia } from '@/ui/style';
 import { moreTipEntries } from '../highlightsFilters';
