@@ -12,6 +12,7 @@ import { createAppStore, JotaiProvider } from '@/core/state';
 import { TvError } from '@/services/errors/TvError';
 import { LoggingProvider, useLogging, type LoggingState } from './LoggingProvider';
 import { getRemoteLogClient, resetRemoteLogClientForTests } from './remoteLog';
+import { stubLogService, type LoggedRecord } from './testing';
 
 let logging: LoggingState;
 function Probe() {
@@ -48,16 +49,10 @@ const settle = () =>
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-let bodies: Record<string, unknown>[][];
-const fetchStub = vi.fn(async (_url: string, init: RequestInit) => {
-  bodies.push(JSON.parse(String(init.body)) as Record<string, unknown>[]);
-  return { status: 200 } as Response;
-});
+let bodies: LoggedRecord[][];
 
 beforeEach(() => {
-  bodies = [];
-  fetchStub.mockClear();
-  vi.stubGlobal('fetch', fetchStub);
+  ({ bodies } = stubLogService());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -9,16 +9,13 @@ import {
   sendErrorLog,
   sendInfoLog,
 } from './remoteLog';
+import { stubLogService, type LoggedRecord } from './testing';
 
-let bodies: Record<string, unknown>[][];
-const fetchStub = vi.fn(async (_url: string, init: RequestInit) => {
-  bodies.push(JSON.parse(String(init.body)) as Record<string, unknown>[]);
-  return { status: 200 } as Response;
-});
+let bodies: LoggedRecord[][];
+let fetchStub: ReturnType<typeof stubLogService>['fetchStub'];
 
 beforeEach(() => {
-  bodies = [];
-  vi.stubGlobal('fetch', fetchStub);
+  ({ bodies, fetchStub } = stubLogService());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

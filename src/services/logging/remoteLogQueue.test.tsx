@@ -7,6 +7,7 @@ import { LoggingProvider, useLogging, type LoggingState } from './LoggingProvide
 import type * as RemoteLog from './remoteLog';
 import { remoteLogLimits, TOO_MANY_RECORDS } from './remoteLogLimits';
 import { keepRemoteLogs, sendToRemoteLog, startRemoteLogs, stopRemoteLogs } from './remoteLogQueue';
+import { stubLogService, type LoggedRecord } from './testing';
 
 // The remote log's code arrives only when the test lets it (the first import of this file's run).
 const arrival = vi.hoisted(() => {
@@ -39,15 +40,11 @@ function renderLogging(logtail: ConsentFlag) {
   return (flag: ConsentFlag) => view.rerender(tree(flag));
 }
 
-let bodies: Record<string, unknown>[][];
-const fetchStub = vi.fn(async (_url: string, init: RequestInit) => {
-  bodies.push(JSON.parse(String(init.body)) as Record<string, unknown>[]);
-  return { status: 200 } as Response;
-});
+let bodies: LoggedRecord[][];
+let fetchStub: ReturnType<typeof stubLogService>['fetchStub'];
 
 beforeEach(() => {
-  bodies = [];
-  vi.stubGlobal('fetch', fetchStub);
+  ({ bodies, fetchStub } = stubLogService());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
