@@ -64,16 +64,7 @@ describe('confirmBerlinRule', () => {
     const berlin = await import('./berlin');
     // A platform whose Berlin stays on summer time all year.
     const realFormat = Intl.DateTimeFormat;
-    const summerAllYear = new realFormat('en-US', {
-      timeZone: 'Etc/GMT-2',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-      hourCycle: 'h23',
-    });
+    const summerAllYear = new realFormat('en-US', { ...berlin.FIELD_FORMAT, timeZone: 'Etc/GMT-2' });
     vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function () {
       return summerAllYear;
     });

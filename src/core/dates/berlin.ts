@@ -41,17 +41,20 @@ const RULE_LAST_YEAR = 2099;
 const HOUR_MS = 3_600_000;
 let ruleAgreesWithPlatform = true;
 
+/** The formatter options that give every wall-clock field as a number. */
+export const FIELD_FORMAT: Intl.DateTimeFormatOptions = {
+  timeZone: BERLIN_TIME_ZONE,
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hourCycle: 'h23',
+};
+
 function getBerlinFormat(): Intl.DateTimeFormat {
-  berlinFormat ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: BERLIN_TIME_ZONE,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  });
+  berlinFormat ??= new Intl.DateTimeFormat('en-US', FIELD_FORMAT);
   return berlinFormat;
 }
 
