@@ -1,18 +1,18 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import styled from 'styled-components';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Channel } from '@/core/api/types';
 import { useClock } from '@/core/clock';
 import { getBerlinFields } from '@/core/dates';
-import { useChannelList } from '@/core/stores';
 import type { SelectedTime, TimeSettingGridProps } from '@/program/programPage/selection';
 import { LazyStickyAd } from '@/services/ads/LazyAds';
 import { Spinner } from '@/ui/controls';
 import { CachedImage } from '@/ui/images';
 import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
-import { channelsOfCategory, gridTvDay, selectedTimeBerlinHour } from '../shared/gridDay';
+import { selectedTimeBerlinHour } from '../shared/gridDay';
 import { GridBox, GridScroller, useGridDayEntry } from '../shared/GridParts';
-import { restoreGridScroll, useGridScrollDepth, type GridScrollKeys } from '../shared/useGridScrollDepth';
+import { useGridFrame } from '../shared/useGridFrame';
+import type { GridScrollKeys } from '../shared/useGridScrollDepth';
 import { ColumnGridBroadcastCell, ColumnGridMoreBroadcasts } from './ColumnGridBroadcastCell';
 import {
   BANNER_HEIGHT,
@@ -47,41 +47,17 @@ export function ColumnProgramGrid({
   selectedChannelCategory,
   selectedDay,
 }: TimeSettingGridProps) {
-  const clock = useClock();
-  const store = useChannelList();
-  const day = useMemo(() => gridTvDay(selectedDay, clock.getDate()), [selectedDay, clock]);
-  const channels = useMemo(
-    () => channelsOfCategory(selectedChannelCategory, store),
-    [selectedChannelCategory, store],
-  );
-  const cache = useRef<Record<string, ColumnEntry>>({});
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const containerRef = useRef<HTMLDivElement | null>(null);
-  useGridScrollDepth(container, SCROLL_KEYS);
-
-  const loadChannel = useCallback(
-    async (channelId: string) => {
-      const cached = cache.current[channelId];
-      if (cached && cached.date === day) return cached;
-      const entry = await loadColumnEntry(channelId, day);
-      cache.current[channelId] = entry;
-      return entry;
-    },
-    [day],
-  );
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    const first = !mounted.current;
-    mounted.current = true;
-    const timer = setTimeout(() => {
-      const el = containerRef.current;
-      if (!el) return;
-      el.scrollTo({ top: slotOffset(slotOfSelectedTime(selectedTime, clock.getDate())), behavior: 'smooth' });
-      if (first) restoreGridScroll(el, SCROLL_KEYS);
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [selectedTime, clock]);
+  const { day, channels, cache, loadChannel, containerRef, setContainer } = useGridFrame({
+    selectedTime,
+    selectedChannelCategory,
+    selectedDay,
+    scrollKeys: SCROLL_KEYS,
+    load: loadColumnEntry,
+    timeScroll: (_container, now) => ({
+      top: slotOffset(slotOfSelectedTime(selectedTime, now)),
+      behavior: 'smooth',
+    }),
+  });
 
   return (
     <GridBox data-testid="program-grid" data-grid="Spalte" data-first-content="">

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import styled from 'styled-components';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { epgApiOptions, getByChannelIdAndDate } from '@/core/api';
@@ -6,7 +6,6 @@ import type { Channel } from '@/core/api/types';
 import { useClock } from '@/core/clock';
 import { useOrientation } from '@/core/device';
 import { useAtomValue } from '@/core/state';
-import { useChannelList } from '@/core/stores';
 import type { TimeSettingGridProps } from '@/program/programPage/selection';
 import { adsEnabledAtom } from '@/services/ads/adAtoms';
 import { LazyAdPlaceholder, LazyAdSlot, LazyStickyAd } from '@/services/ads/LazyAds';
@@ -20,15 +19,10 @@ import {
 import { CachedImage } from '@/ui/images';
 import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
 import { Spinner } from '@/ui/controls';
-import {
-  channelsOfCategory,
-  gridTvDay,
-  isClockBerlinDate,
-  minuteOffset,
-  selectedTimeOffset,
-} from '../shared/gridDay';
+import { isClockBerlinDate, minuteOffset, selectedTimeOffset } from '../shared/gridDay';
 import { GridBox, GridChannelsBanner, GridScroller, useGridDayEntry } from '../shared/GridParts';
-import { restoreGridScroll, useGridScrollDepth, type GridScrollKeys } from '../shared/useGridScrollDepth';
+import { useGridFrame } from '../shared/useGridFrame';
+import type { GridScrollKeys } from '../shared/useGridScrollDepth';
 import { useProgramGridPopover } from './ProgramGridPopoverProvider';
 import { buildTimelineCells, PX_PER_MINUTE, type TimelineStripCell } from './timelineCells';
 import { TimelineGridCell, TimelineGridUnionCell } from './TimelineGridCell';
@@ -84,46 +78,27 @@ export function TimelineProgramGrid({
   selectedChannelCategory,
   selectedDay,
 }: TimelineProgramGridProps) {
-  const clock = useClock();
-  const store = useChannelList();
   const adsEnabled = useAtomValue(adsEnabledAtom);
-  const day = useMemo(() => gridTvDay(selectedDay, clock.getDate()), [selectedDay, clock]);
-  const channels = useMemo(
-    () => channelsOfCategory(selectedChannelCategory, store),
-    [selectedChannelCategory, store],
+  const clock = useClock();
+  const load = useCallback(
+    (channelId: string, day: string) => loadTimelineDay(channelId, day, clock.getDate()),
+    [clock],
   );
-  const cache = useRef<Record<string, TimelineEntry>>({});
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const containerRef = useRef<HTMLDivElement | null>(null);
-  containerRef.current = container;
-  useGridScrollDepth(container, SCROLL_KEYS);
-
-  const loadChannel = useCallback(
-    async (channelId: string) => {
-      const cached = cache.current[channelId];
-      if (cached && cached.date === day) return cached;
-      const entry = await loadTimelineDay(channelId, day, clock.getDate());
-      cache.current[channelId] = entry;
-      return entry;
-    },
-    [day, clock],
-  );
-
-  // 100 ms after mounting and on every new time: the time to the middle; on mount a stored position wins.
-  const mounted = useRef(false);
-  useEffect(() => {
-    const first = !mounted.current;
-    mounted.current = true;
-    const timer = setTimeout(() => {
-      const el = containerRef.current;
-      if (!el) return;
-      const offset = selectedTimeOffset(selectedTime, clock.getDate());
-      const left = LOGO_WIDTH + PX_PER_MINUTE * offset - el.clientWidth / 2;
-      el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
-      if (first) restoreGridScroll(el, SCROLL_KEYS);
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [selectedTime, clock]);
+  const { day, channels, cache, loadChannel, containerRef, setContainer } = useGridFrame({
+    selectedTime,
+    selectedChannelCategory,
+    selectedDay,
+    scrollKeys: SCROLL_KEYS,
+    load,
+    // The time to the middle of the window.
+    timeScroll: (container, now) => ({
+      left: Math.max(
+        0,
+        LOGO_WIDTH + PX_PER_MINUTE * selectedTimeOffset(selectedTime, now) - container.clientWidth / 2,
+      ),
+      behavior: 'smooth',
+    }),
+  });
 
   const nowLine = isClockBerlinDate(day, clock.getDate()) ? minuteOffset(clock.getDate()) : undefined;
 
