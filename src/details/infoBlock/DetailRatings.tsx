@@ -49,6 +49,9 @@ const Badge = styled.div`
   padding: 2px;
   border-radius: 50%;
   background: ${({ theme }) => theme.detailPage.ratingThumbBoxBackground};
+  /* The thumb's disc is drawn in the current colour: the badge's own surface, which the coral
+     thumb stands out from in both modes (the text colour left it too faint in dark mode). */
+  color: ${({ theme }) => theme.detailPage.ratingThumbBoxBackground};
   svg {
     width: 43px;
     height: 43px;
@@ -109,11 +112,15 @@ const Dots = styled.div<{ $big: boolean }>`
   gap: ${({ $big }) => ($big ? 4 : 3)}px;
   margin: 4px 0 ${({ $big }) => ($big ? 0 : 22)}px;
 `;
-const Dot = styled.span<{ $lit: boolean; $big: boolean }>`
+const Dot = styled.span<{ $lit: boolean; $big: boolean; $onHeader: boolean }>`
   width: ${({ $big }) => ($big ? 10 : 8)}px;
   height: ${({ $big }) => ($big ? 10 : 8)}px;
   border-radius: 50%;
   background: ${({ $lit, theme }) => ($lit ? theme.rating.active : theme.rating.background)};
+  ${({ $onHeader, $lit, theme }) =>
+    // On the header-coloured circle the accent dots vanish (Brivona's light header is the
+    // accent itself): there they take the header's text colour, unlit ones faintly.
+    $onHeader ? `background: ${theme.header.color}; opacity: ${$lit ? 1 : 0.3};` : ''}
 `;
 const Imdb = styled.div`
   display: flex;
@@ -129,12 +136,20 @@ const Imdb = styled.div`
   }
 `;
 
-/** Three dots showing a value from 0 to 3. */
-export function RatingDots({ rating, big = false }: { rating: number; big?: boolean }) {
+/** Three dots showing a value from 0 to 3; `onHeader` when they stand on the header colour. */
+export function RatingDots({
+  rating,
+  big = false,
+  onHeader = false,
+}: {
+  rating: number;
+  big?: boolean;
+  onHeader?: boolean;
+}) {
   return (
     <Dots $big={big} data-testid="rating-dots" aria-label={`${rating} von 3`}>
       {[1, 2, 3].map((step) => (
-        <Dot key={step} $big={big} $lit={rating >= step} />
+        <Dot key={step} $big={big} $lit={rating >= step} $onHeader={onHeader} data-lit={rating >= step} />
       ))}
     </Dots>
   );
@@ -157,8 +172,8 @@ export function RatingBox({ asset }: { asset: Asset }) {
           {brandA ? (
             thumbIconForRating(content.thumb)
           ) : (
-            <DotCircle>
-              <RatingDots rating={content.thumb} big />
+            <DotCircle data-testid="rating-dot-circle">
+              <RatingDots rating={content.thumb} big onHeader />
             </DotCircle>
           )}
         </Badge>

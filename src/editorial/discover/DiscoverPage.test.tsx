@@ -119,6 +119,29 @@ describe('DiscoverContent', () => {
     expect(headings()).toEqual(['Entdecken', '20:15 im TV', 'Streaming Highlights']);
   });
 
+  it.each([
+    ['opened at 21:40 keeps', 40, '20:15 im TV'],
+    ['opened at 21:50 keeps', 50, '22:00 im TV'],
+  ])(
+    '%s its prime-time heading after the clock passes 21:45 and the page redraws',
+    async (_, minute, heading) => {
+      vi.setSystemTime(new Date(2030, 0, 15, 21, minute));
+      loaders.loadPrimeTimeFilmTips.mockResolvedValue([tip('p1')]);
+      renderPage();
+      await screen.findByTestId('discover-page');
+      expect(loaders.loadPrimeTimeFilmTips).toHaveBeenCalledWith(expect.anything(), minute > 45);
+      expect(headings()).toContain(heading);
+      // Later that evening something redraws the page (an overlay opens and closes).
+      vi.setSystemTime(new Date(2030, 0, 15, 23, 0));
+      act(() => store.set(overlayStackAtom, [{ key: 'article', content: () => null }]));
+      act(() => store.set(overlayStackAtom, []));
+      expect(headings()).toContain(heading);
+      expect(
+        headings().filter((text) => text?.endsWith('im TV') && text !== 'Top-Tipps der Woche im TV'),
+      ).toEqual([heading]);
+    },
+  );
+
   it('sends the page view again when an overlay over the page closes', async () => {
     renderPage();
     await screen.findByTestId('discover-page');

@@ -84,7 +84,9 @@ export function DiscoverContent() {
   const { isOpen } = useOverlay();
   const { startPerformanceTrace, stopPerformanceTrace, showConnectionError } = useLogging();
   const adsEnabled = useAtomValue(adsEnabledAtom);
-  const isLate = isAfterTime();
+  // Read once, when the page opens: the prime-time films are loaded for that time, and a heading
+  // that followed the clock would read "22:00 im TV" over the 20:15 films after 21:45.
+  const [isLate] = useState(isAfterTime);
   const [isLoading, setIsLoading] = useState(true);
   const [lists, setLists] = useState<DiscoverLists>(EMPTY_LISTS);
   const containerRef = useRef<HTMLDivElement | null>(null);

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import type { RecoTeaser } from '@/core/content/types';
 import { useOrientation } from '@/core/device';
 import { useAtomValue } from '@/core/state';
-import { AdPlaceholder, AdSlot, adsEnabledAtom, StickyAd } from '@/services/ads';
+import { AdPlaceholder, AdSlot, adsEnabledAtom } from '@/services/ads';
 import { Button } from '@/ui/controls';
 import { ShowMoreSentinel } from './ShowMoreSentinel';
 import { StreamingEmptyIllustration } from './StreamingEmptyIllustration';
@@ -24,7 +24,11 @@ export interface StreamingTeaserListProps {
   onResetFilters: () => void;
 }
 
-/** The cards of the current result, ten at a time, with ads after the second, fifth and ninth. */
+/**
+ * The cards of the current result, ten at a time, with ads after the second, fifth and ninth.
+ * The page's sticky ad bar belongs to the page content, in every orientation: a second bar
+ * here would stand on the same spot and stay behind when the first is closed.
+ */
 export function StreamingTeaserList({ assetTeasers, onResetFilters }: StreamingTeaserListProps) {
   const [shown, setShown] = useState(REVEAL_STEP);
   const [shownList, setShownList] = useState(assetTeasers);
@@ -88,9 +92,6 @@ export function StreamingTeaserList({ assetTeasers, onResetFilters }: StreamingT
           <br />
           Ändere deine Filtereinstellung oder lass dich inspirieren.
         </EndText>
-      )}
-      {isLandscape && adsEnabled && (
-        <StickyAd layout="frontpage" category="mediathek" orientation="hor" index={0} withBottomBar />
       )}
     </List>
   );

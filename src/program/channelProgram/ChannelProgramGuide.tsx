@@ -21,6 +21,7 @@ import { dataIndexOfPosition, getPrimeTimeScrollIndex, type ChannelDayStore, typ
 import { DayButton, PrimeTimeButton } from './GuideButtons';
 import { UPDATE_DATE, useSelectedDate } from './selectedDate';
 import { channelCanonicalUrl, trackChannelProgramPageView } from './trackChannelProgramPageView';
+import { useStickyBarRoom } from './useStickyBarRoom';
 
 export const SELECTED_DATE_KEY = `${PageName.SenderProgramm}-selectedDate`;
 const STRIP_SCROLL_DELAY_MS = 333;
@@ -78,6 +79,7 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
   const [stripHeight, setStripHeight] = useState(STRIP_HEIGHT);
   const [primeActive, setPrimeActive] = useState(false);
   const [pastPrime, setPastPrime] = useState(false);
+  const stickyBar = useStickyBarRoom();
 
   const rightVisible = isLandscape && selection.rightSide > 0;
   const left = sortedChannelList[selection.leftSide];
@@ -285,6 +287,7 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
         listClassName={sideClass[side]}
         // The ad is the left list's only.
         showAds={side === 'leftSide'}
+        bottomRoom={stickyBar.room}
       />
     </ListBox>
   );
@@ -317,7 +320,16 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
         {left ? dayList('leftSide', left.channelId) : null}
         {right ? dayList('rightSide', right.channelId) : null}
       </Lists>
-      <StickyAd layout="programmgrid" category="sender" orientation="hor" index={0} withBottomBar />
+      <StickyBarBox ref={stickyBar.barBoxRef}>
+        <StickyAd
+          layout="programmgrid"
+          category="sender"
+          orientation="hor"
+          index={0}
+          withBottomBar
+          onOpenStateChange={stickyBar.onOpenStateChange}
+        />
+      </StickyBarBox>
     </PageColumn>
   );
 }
@@ -369,6 +381,11 @@ const Lists = styled.div<{ $two: boolean }>`
   display: grid;
   grid-template-columns: ${({ $two }) => ($two ? '1fr 1fr' : '1fr')};
   gap: 10px;
+`;
+
+// Draws no box of its own: the bar inside is fixed to the screen.
+const StickyBarBox = styled.div`
+  display: contents;
 `;
 
 const ListBox = styled.div`

@@ -31,6 +31,8 @@ export interface ChannelProgramListProps {
   onListItemsRendered?: (range: ListItemsRendered) => void;
   listClassName?: string;
   showAds?: boolean;
+  /** Space kept below the footer, so that the sticky ad bar covers none of it. */
+  bottomRoom?: number;
 }
 
 const ROW_OPTIONS = { timeOnImage: true };
@@ -40,16 +42,19 @@ export function channelPermaLink(channelId: string): string {
   return `${brandWebSiteUrl()}/tv-programm/sendungen/,${channelId}.html`;
 }
 
-function Footer({ channelId }: { channelId: string }) {
+function Footer({ channelId, bottomRoom }: { channelId: string; bottomRoom: number }) {
   const overlayOpen = useAtomValue(overlayStackAtom).length > 0;
   return (
-    <PagePadding>
-      <RecommendationWidget
-        slot="SenderList"
-        permaLink={channelPermaLink(channelId)}
-        hideWhenOverlayIsOpen={overlayOpen}
-      />
-    </PagePadding>
+    <div data-testid="channel-program-footer">
+      <PagePadding>
+        <RecommendationWidget
+          slot="SenderList"
+          permaLink={channelPermaLink(channelId)}
+          hideWhenOverlayIsOpen={overlayOpen}
+        />
+      </PagePadding>
+      {bottomRoom > 0 ? <div style={{ height: bottomRoom }} aria-hidden="true" /> : null}
+    </div>
   );
 }
 
@@ -64,6 +69,7 @@ export function ChannelProgramList({
   onListItemsRendered,
   listClassName,
   showAds = true,
+  bottomRoom = 0,
 }: ChannelProgramListProps) {
   const [shown, setShown] = useState<{ channelId: string; entry: ChannelDayEntry } | undefined>(undefined);
 
@@ -80,7 +86,10 @@ export function ChannelProgramList({
 
   const shownId = shown?.channelId;
   const entry = shown?.entry;
-  const footer = useCallback(() => (shownId ? <Footer channelId={shownId} /> : null), [shownId]);
+  const footer = useCallback(
+    () => (shownId ? <Footer channelId={shownId} bottomRoom={bottomRoom} /> : null),
+    [shownId, bottomRoom],
+  );
   const adSlotSettings = useMemo(
     () => (showAds && entry && shownId ? channelAdSettings(entry, shownId) : undefined),
     [showAds, entry, shownId],

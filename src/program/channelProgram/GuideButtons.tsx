@@ -28,7 +28,7 @@ export function PrimeTimeButton({
   return (
     <PrimeRoot type="button" onClick={onClick} $active={isActive} aria-pressed={isActive}>
       {'20:15 '}
-      <Arrow $past={isPastPrimeTime} aria-hidden="true">
+      <Arrow $past={isPastPrimeTime} aria-hidden="true" data-direction={isPastPrimeTime ? 'up' : 'down'}>
         {icons.arrowRight}
       </Arrow>
     </PrimeRoot>
@@ -68,7 +68,8 @@ const PrimeRoot = styled.button<{ $active: boolean }>`
 const Arrow = styled.span<{ $past: boolean }>`
   display: inline-flex;
   transition: transform 0.2s;
-  transform: ${({ $past }) => ($past ? 'translateY(6px) rotate(90deg)' : 'translateY(-6px) rotate(-90deg)')};
+  /* The arrow points where the jump goes: down to 20:15 while it lies ahead, up once past it. */
+  transform: ${({ $past }) => ($past ? 'translateY(-6px) rotate(-90deg)' : 'translateY(6px) rotate(90deg)')};
   & svg {
     width: 12px;
     height: 12px;

@@ -115,6 +115,11 @@ const Logo = styled.div`
   width: 32px;
   height: 32px;
   padding: 4px;
+
+  /* The box centres its content, so the square picture needs a width of its own. */
+  & > * {
+    width: 100%;
+  }
 `;
 
 const Time = styled.div`

@@ -15,6 +15,7 @@ import {
 import { POPULAR_PROVIDER_COUNT, streamingProviders } from '../data/streamingProviders';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { ProviderLogoTile } from './ProviderLogoTile';
+import { scrollsInLandscapeCard } from './cardScroll';
 
 export interface ProviderSelectionProps {
   providerFilter?: string[];
@@ -115,8 +116,9 @@ const Root = styled.div`
   min-height: 100%;
   box-sizing: border-box;
   ${landscapeMedia} {
-    padding-bottom: 16px;
+    padding-bottom: 0;
   }
+  ${scrollsInLandscapeCard}
 `;
 
 const Header = styled.div`
@@ -237,8 +239,7 @@ const Footer = styled.div`
   box-shadow: 0 -2px 8px rgba(0, 0, 0, 0.12);
   ${landscapeMedia} {
     position: sticky;
-    width: 100%;
-    margin: 0 -15px;
+    margin: 16px -15px 0;
     width: calc(100% + 30px);
   }
 `;

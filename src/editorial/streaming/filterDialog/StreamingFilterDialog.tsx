@@ -37,6 +37,7 @@ import {
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { RangeSlider } from './RangeSlider';
 import { SavedProvidersStrip } from './SavedProvidersStrip';
+import { scrollsInLandscapeCard } from './cardScroll';
 
 export interface StreamingFilterDialogProps {
   onProviderSave: (list: string[]) => void;
@@ -238,8 +239,9 @@ const Root = styled.div`
   color: ${({ theme }) => theme.mediaLibraryGuidePage.textColor};
   background: ${({ theme }) => theme.mediaLibraryGuidePage.providerFilter.overlay.backgroundColor};
   ${landscapeMedia} {
-    padding-bottom: 24px;
+    padding-bottom: 0;
   }
+  ${scrollsInLandscapeCard}
 `;
 
 const HeaderRow = styled.div`
@@ -288,7 +290,7 @@ const Footer = styled.div`
   ${landscapeMedia} {
     position: sticky;
     height: 110px;
-    margin: 24px -15px -24px;
+    margin: 24px -15px 0;
   }
 `;
 

@@ -19,6 +19,7 @@ import {
   type BroadcastClickParams,
 } from '../BroadcastRow/rowLogic';
 import * as S from './BroadcastTile.styles';
+import { tileTimeText } from './tileTimes';
 
 /** A broadcast as a tile shows it: the teaser fields, any of which may be missing. */
 export type TileBroadcast = Partial<Teaser> & { thumbIdNumeric?: number | string | null };
@@ -93,8 +94,7 @@ export const BroadcastTile = memo(function BroadcastTile({
               <br />
             </>
           ) : null}
-          {formatDate(current.startTime ?? '', 'hh:mm', berlin)} -{' '}
-          {formatDate(current.endTime ?? '', 'hh:mm', berlin)}
+          {tileTimeText(current.startTime, current.endTime, berlin)}
         </S.Times>
       </S.ImageArea>
       <S.TextBox $lastLine={!next}>
