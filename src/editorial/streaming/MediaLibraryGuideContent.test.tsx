@@ -64,6 +64,9 @@ beforeEach(() => {
   mocks.showConnectionError.mockReset();
 });
 
+// The dialogs load lazily: their first import can take seconds on a busy machine.
+const LAZY_DIALOG = { timeout: 10_000 };
+
 describe('the card list', () => {
   it('reveals ten cards at a time, with ads after cards 2, 5 and 9 only, and the end text', async () => {
     installMemoryPreferences();
@@ -132,7 +135,7 @@ describe('the card list', () => {
 describe('filters per kind', () => {
   async function saveKrimiFilter() {
     fireEvent.click(screen.getByRole('button', { name: /^Filter/ }));
-    const dialog = await screen.findByTestId('streaming-filter-dialog');
+    const dialog = await screen.findByTestId('streaming-filter-dialog', {}, LAZY_DIALOG);
     // The liked category (the genre chips may offer "Krimi" as well, further down).
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Krimi' })[0]!);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ergebnisse zeigen' }));
@@ -179,7 +182,7 @@ describe('filters per kind', () => {
     await waitFor(() => expect(mocks.pageView).toHaveBeenCalledTimes(2));
 
     fireEvent.click(screen.getByRole('button', { name: /^Filter/ }));
-    const dialog = await screen.findByTestId('streaming-filter-dialog');
+    const dialog = await screen.findByTestId('streaming-filter-dialog', {}, LAZY_DIALOG);
     expect(within(dialog).getAllByRole('button', { name: 'Krimi' })[0]).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -216,9 +219,9 @@ describe('provider selection', () => {
     await waitFor(() => expect(cardTitles()).toHaveLength(6));
 
     fireEvent.click(screen.getByRole('button', { name: /^Filter/ }));
-    const dialog = await screen.findByTestId('streaming-filter-dialog');
+    const dialog = await screen.findByTestId('streaming-filter-dialog', {}, LAZY_DIALOG);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Anbieter auswählen' }));
-    const selection = await screen.findByTestId('provider-selection');
+    const selection = await screen.findByTestId('provider-selection', {}, LAZY_DIALOG);
     fireEvent.click(within(selection).getByRole('checkbox', { name: 'Netflix' }));
     fireEvent.click(within(selection).getByRole('button', { name: 'Fertig' }));
     await waitFor(() => expect(screen.queryByTestId('provider-selection')).toBeNull());
