@@ -6,6 +6,9 @@ export type BuildSettings = Record<string, string>;
 /** Where the demo build loads the privacy notice from: the demo server's stand-in. */
 export const DEMO_PRIVACY_SCRIPT_PATH = '/__demo/privacy/notice.js';
 
+/** The default author picture of a demo build, served by the demo backend. */
+export const DEMO_DEFAULT_AUTHOR_IMAGE_PATH = '/images/authors/default_author_small.svg';
+
 /** Defaults for every setting; a value in the environment replaces it. */
 export const buildSettingDefaults: BuildSettings = {
   APP_ENV: 'mlo',
@@ -128,7 +131,7 @@ export const demoBuildSettings: BuildSettings = {
   RECO_WIDGET_SCRIPT_URL: '/__demo/ads/outbrain.js',
   PRIVACY_SCRIPT_URL: DEMO_PRIVACY_SCRIPT_PATH,
   VIDEO_PLAYER_HOST_LIVE: '/__demo/video-player',
-  DEFAULT_AUTHOR_IMAGE_URL: '/images/authors/default_author_small.png',
+  DEFAULT_AUTHOR_IMAGE_URL: DEMO_DEFAULT_AUTHOR_IMAGE_PATH,
   VIDEO_PLAYER_HOST_STAGE: '/__demo/video-player',
 };
 
