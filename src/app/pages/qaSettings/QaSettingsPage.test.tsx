@@ -20,7 +20,7 @@ const logging = vi.hoisted(() => ({
   showConnectionError: vi.fn(),
 }));
 vi.mock('@/services/logging', async (original) => ({
-  ...(await original<typeof import('@/services/logging')>()),
+  ...(await original<object>()),
   useLogging: () => ({ ...logging, error: undefined }),
 }));
 
@@ -61,7 +61,7 @@ describe('QaSettingsPage clock', { timeout: 20_000 }, () => {
     expect(store.get(clockAtom).custom).toBe(false);
   });
 
-  it('opens the shell\'s date-and-time picker on a phone, not the prompt', async () => {
+  it("opens the shell's date-and-time picker on a phone, not the prompt", async () => {
     setPlatform('android');
     const prompt = vi.spyOn(window, 'prompt');
     const picker = fakePlugin('DatePicker', { present: async () => ({ value: '2026-12-28T20:15' }) });
