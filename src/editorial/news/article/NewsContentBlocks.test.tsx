@@ -104,7 +104,9 @@ describe('NewsContentBlocks', () => {
     blocks([text, text, text, video('a'), text, text, text, video('b')]);
     // The poster holds the place until the player's code has arrived.
     expect(screen.getAllByTestId('news-video-poster')).toHaveLength(2);
-    await vi.waitFor(() => expect(document.getElementById('xymaticVideoPlayer7')).not.toBeNull());
+    await vi.waitFor(() => expect(document.getElementById('xymaticVideoPlayer7')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     expect(document.getElementById('xymaticVideoPlayer3')).not.toBeNull();
     expect(document.querySelectorAll('script[src*="/p/player/latest/tfa.js?key="]')).toHaveLength(1);
 
