@@ -104,11 +104,18 @@ describe('NewsContentBlocks', () => {
     blocks([text, text, text, video('a'), text, text, text, video('b')]);
     // The poster holds the place until the player's code has arrived.
     expect(screen.getAllByTestId('news-video-poster')).toHaveLength(2);
-    await vi.waitFor(() => expect(document.getElementById('xymaticVideoPlayer7')).not.toBeNull(), {
-      timeout: 10_000,
-    });
-    expect(document.getElementById('xymaticVideoPlayer3')).not.toBeNull();
-    expect(document.querySelectorAll('script[src*="/p/player/latest/tfa.js?key="]')).toHaveLength(1);
+    const playerScripts = () => document.querySelectorAll('script[src*="/p/player/latest/tfa.js?key="]');
+    // Both players mounted and asked for the script (after their first drawing).
+    await vi.waitFor(
+      () => {
+        expect(document.getElementById('xymaticVideoPlayer3')).not.toBeNull();
+        expect(document.getElementById('xymaticVideoPlayer7')).not.toBeNull();
+        expect(playerScripts().length).toBeGreaterThan(0);
+      },
+      { timeout: 10_000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(playerScripts()).toHaveLength(1);
 
     const initializePlayer = vi.fn();
     const win = window as unknown as { DL8_SUITE?: unknown };
