@@ -25,6 +25,20 @@ describe('build settings', () => {
     expect(readBuildSettings({ PRIVACY_SCRIPT_URL: url }).PRIVACY_SCRIPT_URL).toBe(url);
     expect(readBuildSettings({}, demoBuildSettings).PRIVACY_SCRIPT_URL).toBe('/__demo/privacy/notice.js');
   });
+  it('defaults the affiliate links to placeholders: an .example click host and made-up ids', () => {
+    const s = readBuildSettings({});
+    expect(new URL(s.AFFILIATE_CLICK_URL!).hostname).toMatch(/\.example$/);
+    expect(new URL(s.AFFILIATE_CLICK_URL!).protocol).toBe('https:');
+    for (const key of [
+      'AFFILIATE_ID',
+      'AFFILIATE_MERCHANT_TVNOW',
+      'AFFILIATE_MERCHANT_JOYN',
+      'AFFILIATE_MERCHANT_SKY',
+    ]) {
+      expect(s[key], key).toMatch(/^\d+$/);
+    }
+    expect(readBuildSettings({ AFFILIATE_ID: '4242' }).AFFILIATE_ID).toBe('4242');
+  });
   it('writes each setting as a JSON text constant', () => {
     expect(toDefines({ APP_ENV: 'mlo' })).toEqual({ __APP_ENV__: '"mlo"' });
   });

@@ -6,6 +6,9 @@ export type BuildSettings = Record<string, string>;
 /** Where the demo build loads the privacy notice from: the demo server's stand-in. */
 export const DEMO_PRIVACY_SCRIPT_PATH = '/__demo/privacy/notice.js';
 
+/** The default author picture of a demo build, served by the demo backend. */
+export const DEMO_DEFAULT_AUTHOR_IMAGE_PATH = '/images/authors/default_author_small.svg';
+
 /** Defaults for every setting; a value in the environment replaces it. */
 export const buildSettingDefaults: BuildSettings = {
   APP_ENV: 'mlo',
@@ -97,6 +100,20 @@ export const buildSettingDefaults: BuildSettings = {
   // Push service: the channel of each brand.
   PUSH_CHANNEL_MLO: 'Wr8kTz3NqB5vXm2Ld',
   PUSH_CHANNEL_BVN: 'Hy6PcJ9sRf4GtK7wN',
+  // Affiliate links of the detail page's on-demand box: the affiliate network's click URL, the app's
+  // affiliate id there, the merchants' ids (TVNOW, joyn, Sky), the click reference of the app, and the
+  // partner values of the suffix templates (Prime Video: node, ref_, tag; Disney+: wi, si).
+  AFFILIATE_CLICK_URL: 'https://click.affiliate-network.example/cread.php',
+  AFFILIATE_ID: '100200',
+  AFFILIATE_MERCHANT_TVNOW: '10001',
+  AFFILIATE_MERCHANT_JOYN: '10002',
+  AFFILIATE_MERCHANT_SKY: '10003',
+  AFFILIATE_CLICK_REF: 'tv-app',
+  AFFILIATE_PRIME_NODE: '1000001',
+  AFFILIATE_PRIME_REF: 'tvapp_example',
+  AFFILIATE_PRIME_TAG: 'tvapp-example-21',
+  AFFILIATE_DISNEY_WI: 'tvapp-example',
+  AFFILIATE_DISNEY_SI: 'detail',
   // The maker's privacy-notice script (an https address; the demo build uses the demo's stand-in).
   PRIVACY_SCRIPT_URL: 'https://datenschutz.tv-listings.example/privacy-notice.js',
 };
@@ -114,7 +131,7 @@ export const demoBuildSettings: BuildSettings = {
   RECO_WIDGET_SCRIPT_URL: '/__demo/ads/outbrain.js',
   PRIVACY_SCRIPT_URL: DEMO_PRIVACY_SCRIPT_PATH,
   VIDEO_PLAYER_HOST_LIVE: '/__demo/video-player',
-  DEFAULT_AUTHOR_IMAGE_URL: '/images/authors/default_author_small.png',
+  DEFAULT_AUTHOR_IMAGE_URL: DEMO_DEFAULT_AUTHOR_IMAGE_PATH,
   VIDEO_PLAYER_HOST_STAGE: '/__demo/video-player',
 };
 

@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { demoBuildSettings, readBuildSettings, toDefines } from './buildSettings.ts';
 import { demoBackend } from './demo/vitePlugin.ts';
+import { adPageInputs, adPagesPlugin } from './scripts/adPages.ts';
 import { licenseDataPlugin } from './scripts/licenses.ts';
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 /** Lazily loaded modules the main page needs at once on "/": fetched alongside the main script. */
 const START_PRELOADS = [
@@ -25,7 +28,8 @@ function startPreloads(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle || !ctx.chunk) return;
+        // Only the app's own page starts on the program page; the ad pages need none of it.
+        if (!bundle || !ctx.chunk || !ctx.filename.endsWith('index.html')) return;
         const files = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];
@@ -54,7 +58,13 @@ export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'development';
   const settings = readBuildSettings(process.env, demo ? { ...demoBuildSettings, USE_PROXY: 'true' } : {});
   return {
-    plugins: [react(), licenseDataPlugin(), startPreloads(), ...(demo ? [demoBackend()] : [])],
+    plugins: [
+      react(),
+      licenseDataPlugin(),
+      startPreloads(),
+      adPagesPlugin(projectRoot),
+      ...(demo ? [demoBackend()] : []),
+    ],
     define: toDefines(settings),
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
@@ -64,8 +74,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: {
           index: fileURLToPath(new URL('./index.html', import.meta.url)),
-          ads: fileURLToPath(new URL('./ads.html', import.meta.url)),
-          iosads: fileURLToPath(new URL('./iosads.html', import.meta.url)),
+          ...adPageInputs(projectRoot),
         },
       },
     },

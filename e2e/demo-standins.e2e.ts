@@ -110,3 +110,50 @@ test('the demo sends its JSON answers compressed to the browser', async ({ page 
   expect(['br', 'gzip']).toContain((await response.allHeaders())['content-encoding']);
   expect(((await response.json()) as unknown[]).length).toBeGreaterThanOrEqual(60);
 });
+
+test('the demo sends its stand-in scripts compressed to the browser', async ({ page }) => {
+  await rememberConsentChoice(page);
+  await page.goto('/');
+  for (const path of [
+    '/__demo/consent/loader.js',
+    '/__demo/ads/adengine/marelio/adengine.js',
+    '/__demo/ads/outbrain.js',
+    PLAYER_SCRIPT,
+  ]) {
+    const [response] = await Promise.all([
+      page.waitForResponse((r) => r.url().endsWith(`${path}${path.includes('?') ? '&' : '?'}probe`)),
+      page.evaluate(
+        (src) => fetch(src).then((r) => r.text()),
+        `${path}${path.includes('?') ? '&' : '?'}probe`,
+      ),
+    ]);
+    expect(['br', 'gzip'], path).toContain((await response.allHeaders())['content-encoding']);
+  }
+});
+
+test.describe('demo page addresses', () => {
+  for (const path of ['/..%2F', '/x/..%2F..%2F']) {
+    test(`"${path}" gets the app, not an empty 404`, async ({ page }) => {
+      await rememberConsentChoice(page);
+      const response = await page.goto(path);
+      expect(response?.status()).toBe(200);
+      expect(response?.headers()['content-type']).toMatch(/^text\/html/);
+      await expect(page.getByTestId('app-layout')).toBeVisible({ timeout: 15_000 });
+      expect(new URL(page.url()).origin).toBe(new URL(response!.url()).origin);
+    });
+  }
+
+  test('a file address that climbs out of the served folder gets a 404, not the file', async ({
+    request,
+  }) => {
+    for (const path of [
+      '/assets/..%2F..%2Fpackage.json',
+      '/..%2F..%2Fvite.config.ts',
+      '/%2e%2e/package.json',
+    ]) {
+      const response = await request.get(path, { headers: { Accept: 'application/json' } });
+      expect(response.status(), path).toBe(404);
+      expect(await response.text()).not.toContain('"devDependencies"');
+    }
+  });
+});

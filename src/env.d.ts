@@ -72,6 +72,17 @@ declare const __RECO_INSTALL_KEY_BVN_IOS__: string;
 declare const __WEB_SITE_URL_MLO__: string;
 declare const __DEFAULT_AUTHOR_IMAGE_URL__: string;
 declare const __WEB_SITE_URL_BVN__: string;
+declare const __AFFILIATE_CLICK_URL__: string;
+declare const __AFFILIATE_ID__: string;
+declare const __AFFILIATE_MERCHANT_TVNOW__: string;
+declare const __AFFILIATE_MERCHANT_JOYN__: string;
+declare const __AFFILIATE_MERCHANT_SKY__: string;
+declare const __AFFILIATE_CLICK_REF__: string;
+declare const __AFFILIATE_PRIME_NODE__: string;
+declare const __AFFILIATE_PRIME_REF__: string;
+declare const __AFFILIATE_PRIME_TAG__: string;
+declare const __AFFILIATE_DISNEY_WI__: string;
+declare const __AFFILIATE_DISNEY_SI__: string;
 
 // The open-source licence list, made by scripts/licenses.mjs when the app is built.
 declare module 'virtual:license-data' {

@@ -1,6 +1,7 @@
 // Image paths handed out in records ("/images/...", resolved by the app against
 // the CMS base) and the generated SVG pictures served for them.
 import type { ImageSet } from '@/core/content/types';
+import { DEMO_DEFAULT_AUTHOR_IMAGE_PATH } from '../../buildSettings.ts';
 import { findChannel } from './channels.ts';
 import { hashText } from './random.ts';
 
@@ -97,8 +98,13 @@ function logoSvg(channelId: string, size: 'small' | 'large', theme?: LogoTheme):
 const PICTURE_PATH = /^\/images\/pics\/([a-z]+)\/(\d{1,2})\/(\d{2,4})x(\d{2,4})\.svg$/;
 const LOGO_PATH = /^\/images\/logos\/([A-Z0-9][A-Z0-9-]{0,10}[A-Z0-9])-(small|large)(?:-(light|dark))?\.svg$/;
 
+/** The picture of an author without one of their own: a grey head and shoulders. */
+const AUTHOR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#d5d8dc"/><circle cx="48" cy="38" r="17" fill="#8a9099"/><path d="M14 96c2-20 16-31 34-31s32 11 34 31z" fill="#8a9099"/></svg>';
+
 /** The SVG for an image path, or null when the demo has no such image. */
 export function renderImage(path: string): string | null {
+  if (path === DEMO_DEFAULT_AUTHOR_IMAGE_PATH) return AUTHOR_SVG;
   const pic = PICTURE_PATH.exec(path);
   if (pic) {
     const [w, h] = [Number(pic[3]), Number(pic[4])];

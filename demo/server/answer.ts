@@ -9,7 +9,10 @@ export interface DemoAnswer {
 }
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
-/** Smaller JSON bodies go out as they are: compressing them gains nothing. */
+export const SCRIPT_TYPE = 'text/javascript; charset=utf-8';
+/** The answers sent compressed: JSON and the stand-in scripts. */
+const COMPRESSIBLE = new Set([JSON_TYPE, SCRIPT_TYPE]);
+/** Smaller bodies go out as they are: compressing them gains nothing. */
 export const COMPRESS_FROM_BYTES = 1024;
 
 export function json(status: number, data: unknown): DemoAnswer {
@@ -42,13 +45,13 @@ function encode(body: Buffer, coding: 'br' | 'gzip'): Buffer {
     : gzipSync(body);
 }
 
-/** Sends an answer; JSON bodies compressed when the request accepts it. */
+/** Sends an answer; JSON and script bodies compressed when the request accepts it. */
 export function send(res: ServerResponse, answer: DemoAnswer, headOnly = false): void {
   let body: Buffer = Buffer.from(answer.body, 'utf8');
   res.statusCode = answer.status;
   res.setHeader('Content-Type', answer.contentType);
   res.setHeader('Cache-Control', 'no-store');
-  if (answer.contentType === JSON_TYPE) {
+  if (COMPRESSIBLE.has(answer.contentType)) {
     res.setHeader('Vary', 'Accept-Encoding');
     const coding =
       body.length >= COMPRESS_FROM_BYTES ? pickEncoding(res.req?.headers['accept-encoding']) : null;

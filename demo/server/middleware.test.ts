@@ -128,9 +128,27 @@ describe('demo middleware over HTTP', () => {
     // A script or picture under such an address stays a missing file.
     ['/assets/%E0.js', 'application/javascript', '/assets/%E0.js'],
     ['/searchResult/100%25', 'text/html', '/searchResult/100%25'],
+    // Addresses that climb out of the served folder are app addresses, never file paths.
+    ['/..%2F', 'text/html', '/index.html'],
+    ['/x/..%2F..%2F', 'text/html', '/index.html'],
+    ['/%2e%2e/%2E%2E/package.json', '*/*', '/index.html'],
+    ['/..%5Cindex.html', 'text/html', '/index.html'],
+    ['/%252e%252e%252fsecret', 'text/html', '/index.html'],
+    ['/news/..%2F..%2F?x=1', 'text/html', '/index.html'],
+    // Dots inside a name are no climb.
+    ['/news/a..b', 'text/html', '/news/a..b'],
   ])('hands the page address %s (accept %s) on as %s', async (path, accept, handedOn) => {
     expect((await rawGet(path, accept)).body).toBe(`fell through at ${handedOn}`);
   });
+
+  it.each(['/assets/..%2F..%2Fpackage.json', '/..%2F..%2Fsecret.txt', '/%2e%2e/x.js'])(
+    'answers a file request that climbs out (%s) with a 404 of its own',
+    async (path) => {
+      const res = await rawGet(path, 'application/javascript');
+      expect(res.status).toBe(404);
+      expect(JSON.parse(res.body)).toEqual({ error: 'no such file' });
+    },
+  );
 
   it('refuses writes to the backend', async () => {
     const res = await fetch(`${base}/api/cms/channels/list`, { method: 'POST', body: '[]' });

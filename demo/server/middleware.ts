@@ -108,6 +108,27 @@ function isDecodable(path: string): boolean {
   }
 }
 
+/**
+ * True when the raw path, decoded (also a second or third time), has a ".."
+ * segment: such an address must never reach the static file server, which
+ * would look for it outside the served folder ("/..%2F", "/x/..%2F..%2F").
+ */
+export function climbsOut(rawPath: string | undefined): boolean {
+  let path = (rawPath ?? '').split('?')[0] ?? '';
+  for (let round = 0; round < 3; round += 1) {
+    if (path.split(/[/\\]/).includes('..')) return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return false;
+    }
+    if (decoded === path) return false;
+    path = decoded;
+  }
+  return path.split(/[/\\]/).includes('..');
+}
+
 /** Builds the middleware; one store and one fault switch per middleware. */
 export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddleware {
   const store = new DemoStore(
@@ -141,8 +162,13 @@ export function createDemoMiddleware(options: DemoServerOptions = {}): DemoMiddl
     }
     if (standIn) return send(res, error(404, 'unknown demo path'));
     if (!backend) {
-      // Vite's page fallback skips an address it cannot decode; it is an app address like any other.
-      if (isPageRequest(req) && !isDecodable(url.pathname)) req.url = '/index.html';
+      // Vite's page fallback skips an address it cannot decode, or one that climbs out of the served
+      // folder; both are app addresses like any other, and the latter never reaches the file server.
+      const page = isPageRequest(req);
+      if (climbsOut(req.url)) {
+        if (!page) return send(res, error(404, 'no such file'), req.method === 'HEAD');
+        req.url = '/index.html';
+      } else if (page && !isDecodable(url.pathname)) req.url = '/index.html';
       return next();
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -1,3 +1,4 @@
+import { demoBuildSettings } from '../../buildSettings.ts';
 import { berlinWallClock } from '../data/berlin';
 import { servedChannels } from '../data/channels';
 import { DemoStore } from '../data/store';
@@ -466,6 +467,7 @@ describe('images', () => {
     '/images/logos/SE1-large.svg',
     '/api/cms//images/pics/krimi/3/640x360.svg',
     '/api/cms/images/pics/doku/0/130x101.svg',
+    demoBuildSettings.DEFAULT_AUTHOR_IMAGE_URL!,
   ])('serves %s as SVG', (path) => {
     const answer = get(path);
     expect(answer.status).toBe(200);

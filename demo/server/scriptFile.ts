@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SCRIPT_TYPE, send } from './answer.ts';
 
 /**
  * The file of a stand-in script beside the module at `moduleUrl`; from the project folder
@@ -17,7 +18,10 @@ export function standInFile(moduleUrl: string, name: string, fallback: string): 
   return resolve(process.cwd(), fallback);
 }
 
-/** Serves a stand-in script (read afresh, so edits show without a restart); GET and HEAD only. */
+/**
+ * Serves a stand-in script (read afresh, so edits show without a restart), compressed like the
+ * JSON answers; GET and HEAD only.
+ */
 export function serveScript(req: IncomingMessage, res: ServerResponse, file: string, what: string): true {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -32,7 +36,6 @@ export function serveScript(req: IncomingMessage, res: ServerResponse, file: str
       .end(`${what} missing: ${String(error)}`);
     return true;
   }
-  res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(req.method === 'HEAD' ? undefined : source);
+  send(res, { status: 200, body: source, contentType: SCRIPT_TYPE }, req.method === 'HEAD');
   return true;
 }

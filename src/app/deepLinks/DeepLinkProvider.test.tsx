@@ -112,6 +112,62 @@ describe('the URL-open listener', { timeout: 20_000 }, () => {
     expect(where()).toBe('/');
   });
 
+  it.each([
+    ['the launch URL comes first', 'launch-first'],
+    ['the URL-open event comes first', 'event-first'],
+  ])('follows a cold start link reported twice once (%s)', async (_, order) => {
+    let answerLaunch: (value: { url: string }) => void = () => undefined;
+    fakeNativeShell('android', {
+      App: { getLaunchUrl: () => new Promise<{ url: string }>((resolve) => (answerLaunch = resolve)) },
+    });
+    const followed: string[] = [];
+    const spy = vi.spyOn(window.history, 'pushState');
+    renderApp();
+    await settle();
+    if (order === 'launch-first') {
+      answerLaunch({ url: 'marelio://detail/4711' });
+      await settle();
+      act(() => fireUrlOpen('marelio://detail/4711'));
+    } else {
+      act(() => fireUrlOpen('marelio://detail/4711'));
+      answerLaunch({ url: 'marelio://detail/4711' });
+      await settle();
+    }
+    for (const call of spy.mock.calls) followed.push(String(call[2]));
+    expect(followed).toEqual(['/detail/4711/TV-Programm']);
+    expect(hashChanges).toBe(1);
+    // A later tap on the same link is a new one.
+    act(() => fireUrlOpen('marelio://detail/4711'));
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a different URL-open link after the launch URL', async () => {
+    fakeNativeShell('android', { App: { getLaunchUrl: async () => ({ url: 'marelio://news' }) } });
+    renderApp();
+    await settle();
+    act(() => fireUrlOpen('marelio://watchlist'));
+    expect(where()).toBe('/merkliste');
+    expect(hashChanges).toBe(2);
+  });
+
+  it.each(['marelio://', 'brivona://', 'marelio:///evil.example/x', 'marelio:////x', '//evil.example/x'])(
+    'takes the odd link %j to the start page without throwing',
+    async (url) => {
+      fakeNativeShell('android');
+      navigate('/news');
+      renderApp();
+      await settle();
+      act(() => store.set(sideMenuOpenAtom, true));
+      expect(() => act(() => fireUrlOpen(url))).not.toThrow();
+      expect(where()).toBe('/');
+      expect(store.get(sideMenuOpenAtom)).toBe(false);
+      // A push tap or a reminder goes through the same handler.
+      navigate('/news');
+      expect(() => act(() => handler(url))).not.toThrow();
+      expect(where()).toBe('/');
+    },
+  );
+
   it('is removed on unmount: a remount leaves one listener', async () => {
     const shell = fakeNativeShell('android');
     const view = renderApp();

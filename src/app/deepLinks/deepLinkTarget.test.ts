@@ -55,6 +55,35 @@ describe('deepLinkTarget', () => {
     expect(deepLinkTarget(url)).toEqual(to(path));
   });
 
+  it.each([
+    'marelio://',
+    'brivona://',
+    'marelio:///evil.example/x',
+    'marelio:////x',
+    '//evil.example/x',
+    '///evil.example',
+    '/\\evil.example/x',
+    '',
+    '   ',
+  ])('a link without a section (%j) goes to the start page', (url) => {
+    expect(deepLinkTarget(url)).toEqual(to('/'));
+  });
+
+  it.each([
+    'marelio://%2F%2Fevil.example',
+    'marelio://\\evil.example',
+    'marelio://../..//evil.example',
+    'marelio://detail/%2F%2Fevil.example',
+    'marelio://channel//evil.example',
+    'marelio://article/%2F%2Fevil.example',
+  ])('never leaves the origin: %s', (url) => {
+    const target = deepLinkTarget(url);
+    expect(target.kind).toBe('navigate');
+    const to = target.kind === 'navigate' ? target.to : '';
+    expect(to).toMatch(/^\/(?![/\\])/);
+    expect(new URL(to, 'https://app.example').origin).toBe('https://app.example');
+  });
+
   it('answers the imprint for "imprint"', () => {
     expect(deepLinkTarget('brivona://imprint')).toEqual({ kind: 'imprint' });
   });

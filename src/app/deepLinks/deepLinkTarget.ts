@@ -16,8 +16,24 @@ function segment(piece: string | undefined): string {
   return encodeURIComponent(safeDecodeURIComponent(piece));
 }
 
-/** Turns an app link ("marelio://detail/4711/Merkliste", or the part after the scheme) into its target. */
+/**
+ * A path of this origin: one leading "/" and no second one or backslash after
+ * it, which the history API would read as another host ("//host/x").
+ */
+const sameOriginPath = (to: string) => (/^\/(?![/\\])/.test(to) ? to : routes.program);
+
+/**
+ * Turns an app link ("marelio://detail/4711/Merkliste", or the part after the
+ * scheme) into its target. A link without a section ("marelio://",
+ * "marelio:///host/x", "//host/x") goes to the start page; the answer is always
+ * a path of this origin.
+ */
 export function deepLinkTarget(url: string): DeepLinkTarget {
+  const target = targetOf(typeof url === 'string' ? url : '');
+  return target.kind === 'navigate' ? { kind: 'navigate', to: sameOriginPath(target.to) } : target;
+}
+
+function targetOf(url: string): DeepLinkTarget {
   const rest = url.trim().replace(SCHEME, '');
   const [section = '', rawP1, rawP2] = rest.split('/');
   const p1 = segment(rawP1);
@@ -25,6 +41,8 @@ export function deepLinkTarget(url: string): DeepLinkTarget {
   const go = (to: string): DeepLinkTarget => ({ kind: 'navigate', to });
 
   switch (section) {
+    case '':
+      return go(routes.program);
     case 'start':
       return go(routes.program);
     case 'primetime':

@@ -5,7 +5,7 @@ import { formatDate } from '@/core/dates';
 import { replaceUmlauts, stripPunctuation } from '@/core/utils';
 import { getAirInfo } from '@/details/data';
 import { toTrackingKey } from '@/program/channels';
-import { ratingThumbSlug } from '@/program/programList/listLogic';
+import { ratingThumbSlug } from '@/core/content/ratingThumbSlug';
 
 /** Every letter with a diacritic becomes its base letter (after the umlauts were spelled out). */
 const transliterate = (text: string) =>

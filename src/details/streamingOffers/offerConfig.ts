@@ -1,4 +1,5 @@
-// The deployment's outgoing links of the on-demand box: providers' home pages and affiliate templates.
+// The outgoing links of the on-demand box: the providers' public home pages, and the affiliate
+// templates, whose network address, ids and partner values are build settings.
 import {
   ArdLogo,
   ArteLogo,
@@ -16,15 +17,20 @@ export const affiliatePlaceholder = '[placeholder]';
 
 export const JUSTWATCH_HOME_URL = 'https://www.justwatch.com/de';
 
-const AWIN_CLICK_URL = 'https://www.awin1.com/cread.php';
-const AWIN_AFFILIATE_ID = '871245';
+const q = encodeURIComponent;
 
+/** The affiliate network's click-through form; the target goes last, into p. */
 function clickThrough(merchantId: string, label: 'mediathek' | 'streaming'): string {
   return (
-    `${AWIN_CLICK_URL}?awinmid=${merchantId}&awinaffid=${AWIN_AFFILIATE_ID}&clickref=` +
-    `&clickref6=tv-app&clickref4=${label}&p=${affiliatePlaceholder}`
+    `${__AFFILIATE_CLICK_URL__}?awinmid=${q(merchantId)}&awinaffid=${q(__AFFILIATE_ID__)}&clickref=` +
+    `&clickref6=${q(__AFFILIATE_CLICK_REF__)}&clickref4=${label}&p=${affiliatePlaceholder}`
   );
 }
+
+const primeSuffix =
+  `/Amazon-Video/b/?ie=UTF8&node=${q(__AFFILIATE_PRIME_NODE__)}` +
+  `&ref_=${q(__AFFILIATE_PRIME_REF__)}&tag=${q(__AFFILIATE_PRIME_TAG__)}`;
+const disneySuffix = `?wi=${q(__AFFILIATE_DISNEY_WI__)}&si=${q(__AFFILIATE_DISNEY_SI__)}`;
 
 export interface MediaLibraryProvider {
   url: string;
@@ -46,13 +52,13 @@ export const mediaLibraryProviders: readonly MediaLibraryProvider[] = [
   {
     url: 'https://www.tvnow.de',
     svg: TvnowLogo,
-    affiliate: clickThrough('14897', 'mediathek'),
+    affiliate: clickThrough(__AFFILIATE_MERCHANT_TVNOW__, 'mediathek'),
     channelIds: ['RTL', 'RTL-N', 'RTL2', 'VOX'],
   },
   {
     url: 'https://www.joyn.de',
     svg: JoynLogo,
-    affiliate: clickThrough('15320', 'mediathek'),
+    affiliate: clickThrough(__AFFILIATE_MERCHANT_JOYN__, 'mediathek'),
     channelIds: ['PRO7', 'PRO7M', 'SAT1', 'SIXX', 'K1'],
   },
   { url: 'https://www.welt.de/mediathek', svg: WeltLogo, channelIds: ['WELT'] },
@@ -65,12 +71,9 @@ export interface VodOfferProvider {
 
 export const vodOfferProviders: readonly VodOfferProvider[] = [
   { id: 'NFLIX' },
-  {
-    id: 'PRIME',
-    affiliate: `${affiliatePlaceholder}/Amazon-Video/b/?ie=UTF8&node=3010075031&ref_=tvapp_dp&tag=tvapp-21`,
-  },
-  { id: 'DISNEYPLUS', affiliate: `${affiliatePlaceholder}?wi=tvapp&si=detail` },
-  { id: 'SKY-T', affiliate: clickThrough('11518', 'streaming') },
+  { id: 'PRIME', affiliate: `${affiliatePlaceholder}${primeSuffix}` },
+  { id: 'DISNEYPLUS', affiliate: `${affiliatePlaceholder}${disneySuffix}` },
+  { id: 'SKY-T', affiliate: clickThrough(__AFFILIATE_MERCHANT_SKY__, 'streaming') },
   { id: 'APPLEPLUS' },
   { id: 'JOYN' },
   { id: 'ETV' },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Asset } from '@/core/content';
 import { testAsset } from '@/details/data/testAssets';
 import { applyAffiliate, getJustWatchTarget, getMediaLibraryOffers, getVodOffers } from './offers';
-import { mediaLibraryProviders } from './offerConfig';
+import { mediaLibraryProviders, vodOfferProviders } from './offerConfig';
 
 const on = (channelId: string, extra: Partial<Asset> = {}) =>
   testAsset('a', 0, 3600_000, extra, { id: channelId, name: channelId });
@@ -45,6 +45,45 @@ describe('media-library offers', () => {
       'clickref4',
       'p',
     ]);
+  });
+
+  it('builds the affiliate links from the build settings', () => {
+    const [tvnow] = getMediaLibraryOffers(
+      on('RTL', { mediatheken: [{ mediathekUrls: { web: 'https://t.example/' } }] }),
+    );
+    const [joyn] = getMediaLibraryOffers(
+      on('SAT1', { mediatheken: [{ mediathekUrls: { web: 'https://j.example/' } }] }),
+    );
+    for (const [offer, merchant] of [
+      [tvnow, __AFFILIATE_MERCHANT_TVNOW__],
+      [joyn, __AFFILIATE_MERCHANT_JOYN__],
+    ] as const) {
+      const link = new URL(offer!.weblink);
+      expect(link.origin + link.pathname).toBe(__AFFILIATE_CLICK_URL__);
+      expect(Object.fromEntries(link.searchParams)).toMatchObject({
+        awinmid: merchant,
+        awinaffid: __AFFILIATE_ID__,
+        clickref: '',
+        clickref6: __AFFILIATE_CLICK_REF__,
+        clickref4: 'mediathek',
+      });
+    }
+    const sky = vodOfferProviders.find((p) => p.id === 'SKY-T')!.affiliate!;
+    expect(new URL(sky).searchParams.get('awinmid')).toBe(__AFFILIATE_MERCHANT_SKY__);
+    expect(new URL(sky).searchParams.get('clickref4')).toBe('streaming');
+    const prime = new URL(
+      vodOfferProviders
+        .find((p) => p.id === 'PRIME')!
+        .affiliate!.replace('[placeholder]', 'https://p.example'),
+    );
+    expect(Object.fromEntries(prime.searchParams)).toEqual({
+      ie: 'UTF8',
+      node: __AFFILIATE_PRIME_NODE__,
+      ref_: __AFFILIATE_PRIME_REF__,
+      tag: __AFFILIATE_PRIME_TAG__,
+    });
+    const disney = vodOfferProviders.find((p) => p.id === 'DISNEYPLUS')!.affiliate!;
+    expect(disney).toBe(`[placeholder]?wi=${__AFFILIATE_DISNEY_WI__}&si=${__AFFILIATE_DISNEY_SI__}`);
   });
 
   it('shows an expected arte library as coming soon on its home page', () => {

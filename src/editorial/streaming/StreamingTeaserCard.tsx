@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import styled from 'styled-components';
 import { isBrandA } from '@/core/config';
 import { findFilterOption, programTypeList } from '@/core/content';
+import { ratingThumbSlug } from '@/core/content/ratingThumbSlug';
 import type { RecoTeaser } from '@/core/content/types';
 import { pickLargestImage } from '@/core/images/imageUrls';
 import { useBookmarks, useChannelList } from '@/core/stores';
@@ -15,13 +16,6 @@ import { dotsIconForRating, icons, thumbIconForRating } from '@/ui/icons';
 import { CachedImage, Image } from '@/ui/images';
 import { lineClamp } from '@/ui/style';
 import { readNumber, teaserLength } from './data/filterTeasers';
-
-/** The tracking slug of an editors' rating. */
-export function ratingThumbSlug(rating: unknown): string {
-  if (typeof rating !== 'number' || !Number.isFinite(rating)) return 'keine-bewertung';
-  if (rating === 0) return 'daumen-runter';
-  return rating === 1 ? 'daumen-mittel' : 'daumen-hoch';
-}
 
 /** The creative of a card's bookmark click: title, channel, kind, rating and genre. */
 export function bookmarkCreative(t: RecoTeaser): string {

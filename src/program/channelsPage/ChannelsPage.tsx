@@ -7,7 +7,7 @@ import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
 import { PageLayout } from '@/ui/layout';
 import { PillTabPanel, type TabEntry } from '@/ui/tabs';
-import { Content } from './Content';
+import { Content } from '@/ui/layout/Content';
 
 export const CHANNELS_TAB_KEY = 'channelsTab';
 const TAB_COUNT = 2;

@@ -6,7 +6,7 @@ import { CenteredSpinner } from '@/ui/controls';
 import { icons } from '@/ui/icons';
 import { PageLayout } from '@/ui/layout';
 import { Body2 } from '@/ui/style';
-import { Content } from './Content';
+import { Content } from '@/ui/layout/Content';
 
 export { Content };
 

@@ -84,10 +84,4 @@ export function sortByStartTime(
     .map((entry) => entry.channel);
 }
 
-/** The tracking text of a rating. */
-export function ratingThumbSlug(thumbIdNumeric: unknown): string {
-  if (thumbIdNumeric === undefined || thumbIdNumeric === null) return 'keine-bewertung';
-  if (thumbIdNumeric === 0) return 'daumen-runter';
-  if (thumbIdNumeric === 1) return 'daumen-mittel';
-  return 'daumen-hoch';
-}
+export { ratingThumbSlug } from '@/core/content/ratingThumbSlug';

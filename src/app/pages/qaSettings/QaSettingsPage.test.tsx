@@ -2,13 +2,27 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPreferences } from '@/platform/testing';
+import { installFakeIvwScripts } from '@/platform/audienceMeasurement/testing';
+import { fakePlugin, installMemoryPreferences, setPlatform } from '@/platform/testing';
 import { clockAtom, createFixedClock, ReloadContext } from '@/core/clock';
 import { config } from '@/core/config';
+import { isTabletAtom } from '@/core/device';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
 import { createBrandATheme } from '@/core/theme';
 import { adDemoModeAtom, adsEnabledAtom, debugAdsAtom } from '@/services/ads/adAtoms';
+import { TvError } from '@/services/errors';
 import { QaSettingsPage } from './QaSettingsPage';
+
+const logging = vi.hoisted(() => ({
+  logDebug: vi.fn(async () => undefined),
+  logInfo: vi.fn(async () => undefined),
+  logError: vi.fn(async () => undefined),
+  showConnectionError: vi.fn(),
+}));
+vi.mock('@/services/logging', async (original) => ({
+  ...(await original<object>()),
+  useLogging: () => ({ ...logging, error: undefined }),
+}));
 
 let store: AppStore;
 
@@ -25,6 +39,7 @@ function renderPage(info?: object) {
 }
 
 beforeEach(() => {
+  for (const fn of Object.values(logging)) fn.mockClear();
   store = createAppStore();
   installMemoryPreferences();
 });
@@ -45,6 +60,32 @@ describe('QaSettingsPage clock', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Auf Systemzeit setzen' }));
     expect(store.get(clockAtom).custom).toBe(false);
   });
+
+  it("opens the shell's date-and-time picker on a phone, not the prompt", async () => {
+    setPlatform('android');
+    const prompt = vi.spyOn(window, 'prompt');
+    const picker = fakePlugin('DatePicker', { present: async () => ({ value: '2026-12-28T20:15' }) });
+    renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Neue Uhrzeit setzen' }));
+    await vi.waitFor(() => expect(store.get(clockAtom).custom).toBe(true));
+    expect(store.get(clockAtom).getDate().getTime()).toBe(new Date('2026-12-28T20:15').getTime());
+    expect(picker.callsOf('present')).toEqual([[expect.objectContaining({ mode: 'dateAndTime' })]]);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it.each([{}, { value: '' }, { value: 'kein Datum' }])(
+    'leaves the clock as it is for the picker answer %j',
+    async (answer) => {
+      setPlatform('ios');
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const picker = fakePlugin('DatePicker', { present: async () => answer });
+      renderPage();
+      await userEvent.click(screen.getByRole('button', { name: 'Neue Uhrzeit setzen' }));
+      await vi.waitFor(() => expect(picker.callsOf('present')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(store.get(clockAtom).custom).toBe(false);
+    },
+  );
 
   it.each([null, '', 'morgen früh'])('leaves the clock as it is for the answer %j', async (answer) => {
     store.set(clockAtom, createFixedClock(0));
@@ -83,5 +124,55 @@ describe('QaSettingsPage rows', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Throw error' }));
     expect(screen.queryByTestId('page')).toBeNull();
     expect(screen.getByTestId('connection-error-screen')).toBeInTheDocument();
+  });
+});
+
+describe('QaSettingsPage test event', { timeout: 20_000 }, () => {
+  it.each([
+    ['android', false, 'mlo_android/debugTestNewEvent'],
+    ['ios', true, 'mlo_iPad/debugTestNewEvent'],
+  ] as const)('"Sende Event" on %s (tablet %s) counts %s in pseudonymous mode', async (os, tablet, code) => {
+    setPlatform(os);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    store.set(isTabletAtom, tablet);
+    const scripts = installFakeIvwScripts();
+    renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Sende Event' }));
+    expect(scripts.pseudonymous).toEqual([['pageview', { cp: code, co: '' }]]);
+  });
+
+  it('sends nothing in a browser and says so in the console', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const scripts = installFakeIvwScripts();
+    renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Sende Event' }));
+    expect(scripts.pseudonymous).toEqual([]);
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('only available on Android & iOS'));
+  });
+});
+
+describe('QaSettingsPage log buttons', { timeout: 20_000 }, () => {
+  it.each([
+    ['Send DEBUG log (string)', 'logDebug', '[QA TEST] log a DEBUG level - string'],
+    ['Send DEBUG log (TvError)', 'logDebug', '[QA TEST] log a DEBUG level - TvError'],
+    ['Send INFO log (string)', 'logInfo', '[QA TEST] log a INFO level - string'],
+    ['Send INFO log (TvError)', 'logInfo', '[QA TEST] log a INFO level - TvError'],
+    ['Send ERROR log (string)', 'logError', '[QA TEST] log a ERROR level - string'],
+    ['Send ERROR log (TvError)', 'logError', '[QA TEST] log a ERROR level - TvError'],
+    ['showConnectionError (string)', 'showConnectionError', '[QA TEST] showConnectionError - string'],
+    ['showConnectionError (TvError)', 'showConnectionError', '[QA TEST] showConnectionError - TvError'],
+  ] as const)('"%s" calls %s once with "%s"', async (label, call, text) => {
+    renderPage();
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    const calls = Object.entries(logging).flatMap(([name, fn]) =>
+      fn.mock.calls.map((args: unknown[]) => [name, args[0]] as const),
+    );
+    expect(calls).toHaveLength(1);
+    const [name, value] = calls[0]!;
+    expect(name).toBe(call);
+    if (label.endsWith('(TvError)')) {
+      expect(value).toBeInstanceOf(TvError);
+      expect((value as TvError).message).toBe(text);
+    } else expect(value).toBe(text);
   });
 });

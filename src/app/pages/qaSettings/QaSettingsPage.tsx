@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { clockAtom, createFixedClock, systemClock, useClock, useReload } from '@/core/clock';
-import { getBackendBase, getBrandKey, isProxyEnv } from '@/core/config';
+import { getBackendBase, getBrandKey, isProxyEnv, isWeb } from '@/core/config';
 import { useIsTablet } from '@/core/device';
 import { useAtom, useSetAtom } from '@/core/state';
+import { openNativeDatePicker } from '@/program/datePicker/useDatePicker';
 import { adDemoModeAtom, adsEnabledAtom, debugAdsAtom } from '@/services/ads/adAtoms';
 import { useIdfa } from '@/services/idfa/IdfaProvider';
 import { usePush } from '@/services/push';
@@ -32,10 +33,18 @@ function AtomSwitch({ label, atom }: { label: string; atom: typeof adsEnabledAto
   );
 }
 
-/** "Neue Uhrzeit setzen": a typed time, read as Berlin time; anything else leaves the clock. */
+/**
+ * "Neue Uhrzeit setzen": on a phone the shell's date-and-time picker, in a
+ * browser a typed time read as Berlin time; anything else leaves the clock.
+ */
 function useSetCustomTime() {
   const setClock = useSetAtom(clockAtom);
+  const { getDate } = useClock();
   return () => {
+    if (!isWeb) {
+      void openNativeDatePicker((date) => setClock(createFixedClock(date.getTime())), 'dateAndTime', getDate);
+      return;
+    }
     const typed = window.prompt('Neue Uhrzeit (Berlin), z. B. 2026-12-28 20:15');
     const instant = parseBerlinTime(typed);
     if (instant !== null) setClock(createFixedClock(instant));

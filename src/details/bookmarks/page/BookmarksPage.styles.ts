@@ -1,22 +1,18 @@
-import styled, { css } from 'styled-components';
+import styled from 'styled-components';
+import { Content as PageContent } from '@/ui/layout/Content';
 import { Body1 } from '@/ui/style';
 
-const fullHeightColumn = css`
+/** The page body: full height on the page background. */
+export const Body = styled.div`
   display: flex;
   flex-direction: column;
   height: 100%;
   min-height: 0;
-`;
-
-/** The page body: full height on the page background. */
-export const Body = styled.div`
-  ${fullHeightColumn}
   background: ${({ theme }) => theme.globalPage.background};
 `;
 
-/** One tab's content: a flex column of full height in the row text colour. */
-export const Content = styled.div`
-  ${fullHeightColumn}
+/** One tab's content: the list pages' container, in the row text colour. */
+export const Content = styled(PageContent)`
   color: ${({ theme }) => theme.rows.text};
 `;
 

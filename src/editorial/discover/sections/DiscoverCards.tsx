@@ -7,7 +7,7 @@ import { Link, routes } from '@/core/router';
 import { useChannelList } from '@/core/stores/channelListContext';
 import { stripPunctuation } from '@/core/utils/text';
 import { toTrackingKey } from '@/program/channels/channelHelpers';
-import { ratingThumbSlug } from '@/program/programList/listLogic';
+import { ratingThumbSlug } from '@/core/content/ratingThumbSlug';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageElementType, PageName } from '@/services/tracking/vocabulary';
 import { dotsIconForRating, StreamingIcon, thumbIconForRating } from '@/ui/icons';

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '@/core/theme/testing';
 import type { NewsContentBlock, NewsDetails } from '@/core/api';
 import { browser } from '@/platform/browser';
 import { HOSTILE_ARTICLES, newsArticle } from '../../../../demo/data/news';
+import type { VideoPlayerConfig } from '@/details/videoPlayer/playerConfig';
 import { NewsContentBlocks } from './NewsContentBlocks';
 import { NewsPartnerSourceBox } from './NewsPartnerSourceBox';
 import { contentClassName, sanitizeArticleHtml, sanitizeDisclaimerHtml } from './newsSanitizers';
@@ -89,6 +90,52 @@ describe('NewsContentBlocks', () => {
     // A video without its sizes draws nothing; one without a source is an HTML block.
     expect(screen.getAllByTestId('news-video').map((v) => v.dataset.suffix)).toEqual(['3', '7']);
     expect(container.querySelector('.content-video')).not.toBeNull();
+  });
+
+  it('plays each video block through the news player: one script, the block index in the element id', async () => {
+    const video = (name: string) => ({
+      tag: 'video',
+      type: 'video',
+      source: [
+        { url: `https://v.example/${name}.mp4`, height: 720, width: 1280, poster: { url: `/p/${name}.jpg` } },
+      ],
+    });
+    const text = { tag: 'p', type: 'text', content: 'Text' };
+    blocks([text, text, text, video('a'), text, text, text, video('b')]);
+    // The poster holds the place until the player's code has arrived.
+    expect(screen.getAllByTestId('news-video-poster')).toHaveLength(2);
+    const playerScripts = () => document.querySelectorAll('script[src*="/p/player/latest/tfa.js?key="]');
+    // Both players mounted and asked for the script (after their first drawing).
+    await vi.waitFor(
+      () => {
+        expect(document.getElementById('xymaticVideoPlayer3')).not.toBeNull();
+        expect(document.getElementById('xymaticVideoPlayer7')).not.toBeNull();
+        expect(playerScripts().length).toBeGreaterThan(0);
+      },
+      { timeout: 10_000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(playerScripts()).toHaveLength(1);
+
+    const initializePlayer = vi.fn();
+    const win = window as unknown as { DL8_SUITE?: unknown };
+    win.DL8_SUITE = { isReady: true, initializePlayer };
+    try {
+      act(() => document.dispatchEvent(new Event('x-dl8-evt-adapter-ready')));
+      const configs = initializePlayer.mock.calls.map(([config]) => config as VideoPlayerConfig);
+      expect(configs.map((c) => c.domPlayerSelector)).toEqual([
+        '#xymaticVideoPlayer3',
+        '#xymaticVideoPlayer7',
+      ]);
+      expect(configs.map((c) => c.contentDesc.videoRenditions)).toEqual([
+        [{ src: 'https://v.example/a.mp4', version: 0, format: '720x1280', name: '' }],
+        [{ src: 'https://v.example/b.mp4', version: 0, format: '720x1280', name: '' }],
+      ]);
+      expect(configs.map((c) => c.contentDesc.poster[0]!.src)).toEqual(['/p/a.jpg', '/p/b.jpg']);
+    } finally {
+      delete win.DL8_SUITE;
+      document.querySelectorAll('script').forEach((el) => el.remove());
+    }
   });
 
   it('hides a picture that fails to load and keeps its credit', () => {

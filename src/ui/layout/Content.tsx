@@ -1,7 +1,10 @@
 import styled from 'styled-components';
 import { landscapeMedia } from '@/ui/style';
 
-/** The page container of list pages: a full-height column, with side insets in landscape. */
+/**
+ * The page container of list pages (channels, my channels, bookmarks): a
+ * full-height column, with side insets in landscape.
+ */
 export const Content = styled.div`
   position: relative;
   display: flex;
