@@ -30,18 +30,29 @@ export function DrawnOverlayHost() {
   }
 
   const [touchUids, setTouchUids] = useState<ReadonlySet<number>>(() => new Set());
+  const touchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = touchTimers.current;
+    // Only the host's unmount stops them: a timer that ran on would set state in a torn-down tree.
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   useEffect(() => {
     // The wrappers of this drawing: one opened later keeps its own gate until
     // its own transition (or its own drawing's timer) is done.
     const present = items.filter((item) => !item.leaving).map((item) => item.uid);
     if (present.length === 0) return;
-    // Not cancelled: each drawing's timer runs out on its own.
-    setTimeout(() => {
+    // Not cancelled by a redraw: each drawing's timer runs out on its own.
+    const timer = setTimeout(() => {
+      touchTimers.current.delete(timer);
       setTouchUids((previous) => {
         if (present.every((uid) => previous.has(uid))) return previous;
         return new Set([...previous, ...present]);
       });
     }, OVERLAY_TOUCH_FALLBACK_MS);
+    touchTimers.current.add(timer);
   });
 
   const onLeft = useCallback((id: string) => setItems((current) => dropLeft(current, id)), []);
