@@ -55,7 +55,8 @@ describe('App', () => {
     // The settings provider wrote its defaults before the page was drawn.
     expect(prefs.data.get('epgListSortByTime')).toBe('false');
     act(() => navigate('/sender/ARD'));
-    expect(await screen.findByRole('link', { name: /Senderliste/ })).toBeInTheDocument();
+    // The channel program page is a lazy module of its own, as cold as the first.
+    expect(await screen.findByRole('link', { name: /Senderliste/ }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it('a path without a route draws the header and the side menu with an empty page area', async () => {
