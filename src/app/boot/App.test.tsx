@@ -55,7 +55,7 @@ describe('App', () => {
     // The settings provider wrote its defaults before the page was drawn.
     expect(prefs.data.get('epgListSortByTime')).toBe('false');
     act(() => navigate('/sender/ARD'));
-    // So does the channel program page's.
+    // The channel program page is a lazy module of its own, as cold as the first.
     expect(await screen.findByRole('link', { name: /Senderliste/ }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
