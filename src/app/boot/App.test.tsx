@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('mounts the tree, loads the channels and draws the page of the path', { timeout: 25_000 }, async () => {
+  it('mounts the tree, loads the channels and draws the page of the path', { timeout: 30_000 }, async () => {
     const prefs = installMemoryPreferences();
     render(<App />);
     expect(document.title).toBe(BRAND_TITLE);

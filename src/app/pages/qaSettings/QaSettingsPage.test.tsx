@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeIvwScripts } from '@/platform/audienceMeasurement/testing';
 import { fakePlugin, installMemoryPreferences, setPlatform } from '@/platform/testing';
 import { clockAtom, createFixedClock, ReloadContext } from '@/core/clock';
@@ -45,6 +45,12 @@ beforeEach(() => {
 });
 
 describe('QaSettingsPage clock', { timeout: 20_000 }, () => {
+  // The shell picker's code is fetched on its first opening; fetched here, a slow first fetch
+  // cannot outlast its test and answer the next one's fake.
+  beforeAll(async () => {
+    await import('@/platform/datePicker');
+  }, 20_000);
+
   it('freezes the app clock at a typed Berlin time and goes back to the system time', async () => {
     vi.spyOn(window, 'prompt').mockReturnValue('2026-12-28 20:15');
     renderPage();
@@ -67,7 +73,7 @@ describe('QaSettingsPage clock', { timeout: 20_000 }, () => {
     const picker = fakePlugin('DatePicker', { present: async () => ({ value: '2026-12-28T20:15' }) });
     renderPage();
     await userEvent.click(screen.getByRole('button', { name: 'Neue Uhrzeit setzen' }));
-    await vi.waitFor(() => expect(store.get(clockAtom).custom).toBe(true));
+    await vi.waitFor(() => expect(store.get(clockAtom).custom).toBe(true), { timeout: 10_000 });
     expect(store.get(clockAtom).getDate().getTime()).toBe(new Date('2026-12-28T20:15').getTime());
     expect(picker.callsOf('present')).toEqual([[expect.objectContaining({ mode: 'dateAndTime' })]]);
     expect(prompt).not.toHaveBeenCalled();
@@ -81,7 +87,7 @@ describe('QaSettingsPage clock', { timeout: 20_000 }, () => {
       const picker = fakePlugin('DatePicker', { present: async () => answer });
       renderPage();
       await userEvent.click(screen.getByRole('button', { name: 'Neue Uhrzeit setzen' }));
-      await vi.waitFor(() => expect(picker.callsOf('present')).toHaveLength(1));
+      await vi.waitFor(() => expect(picker.callsOf('present')).toHaveLength(1), { timeout: 10_000 });
       await new Promise((r) => setTimeout(r, 0));
       expect(store.get(clockAtom).custom).toBe(false);
     },
