@@ -17,7 +17,7 @@ import { getSharingUrl } from './sharing';
  * The detail page view: once for every new record, and again for a new channel list, a new parent
  * and whenever the view in an overlay comes back on top. Nothing while something covers the view
  * (another detail or the gallery above it in the overlay, any overlay above the route page), and
- * nothing for the run the gallery's opening causes. Answers the gallery's setter of that skip.
+ * so also nothing for the run the gallery's opening causes. Answers the gallery's setter of its mark.
  */
 export function useDetailPageView(
   detail: DetailResponse | undefined,
@@ -39,10 +39,11 @@ export function useDetailPageView(
 
   useEffect(() => {
     if (!detail) return;
-    if (skipTracking.current) {
-      skipTracking.current = false;
-      return;
-    }
+    // The gallery marks its drawing (also while its overlay closes, after its onClose), so the
+    // mark alone would swallow the view's return to the top and, on the route page, the page
+    // view of the next detail. What the mark is for, no page view while the gallery lies over
+    // the view, is the covered rule; the mark only ends with each run.
+    skipTracking.current = false;
     if (coveredRef.current) return;
     const { asset } = detail;
     const channel = findAssetChannel(asset, getChannel, false);
