@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLandscapeAtom, isTabletAtom } from '@/core/device';
@@ -8,7 +9,7 @@ import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
 import { createBrandATheme } from '@/core/theme';
 import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
-import { OverlayHost, overlayStackAtom, preloadOverlayHost } from '@/ui/overlay';
+import { OverlayHost, overlayStackAtom, preloadOverlayHost, useOverlay } from '@/ui/overlay';
 import { ProgramPage, SELECTION_RECORD_KEY } from './ProgramPage';
 
 // The page's own page view is under test; the views below it (which load rows) are not.
@@ -135,6 +136,30 @@ describe('program page views: one per visit and per change, with the values of t
         data: { pageLevel1: 'tv-programm', pageLevel3: 'n/a', pageTemplate: 'homepage' },
       });
     expect(tracking.events()).toHaveLength(events);
+  });
+
+  it('on the show-detail route, the detail opened right after the first drawing holds the view back', async () => {
+    function ShowDetail() {
+      const { openOverlay } = useOverlay();
+      useEffect(() => openOverlay(detailOverlay), [openOverlay]);
+      return <ProgramPage />;
+    }
+    navigate('/show/1', { replace: true });
+    const { Providers } = tracking;
+    render(
+      <JotaiProvider store={store}>
+        <ThemeProvider theme={createBrandATheme()}>
+          <Providers>
+            <ShowDetail />
+          </Providers>
+        </ThemeProvider>
+      </JotaiProvider>,
+    );
+    await settle();
+    expect(tracking.pageViews()).toEqual([]);
+    act(() => store.set(overlayStackAtom, []));
+    await settle();
+    expect(tracking.pageViews()).toHaveLength(1);
   });
 
   it('sends nothing while an overlay covers the page', async () => {

@@ -121,9 +121,14 @@ export function ProgramPage() {
       return;
     }
     if (sentViewKey.current === viewKey && !coveredSinceView.current) return;
-    sentViewKey.current = viewKey;
-    coveredSinceView.current = false;
-    trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid);
+    // After a 0 ms timer: an overlay opened right after the page's first drawing (the show-detail
+    // route opens its detail so) cancels the view, which then goes out when the overlay closes.
+    const timer = setTimeout(() => {
+      sentViewKey.current = viewKey;
+      coveredSinceView.current = false;
+      trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid);
+    }, 0);
+    return () => clearTimeout(timer);
     // The page view follows the selection and the view; a new tracking function alone sends none.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOverlayOpen, overlayStack, viewKey]);
