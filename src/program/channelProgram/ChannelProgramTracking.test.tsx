@@ -41,6 +41,8 @@ let tracking: PageTracking;
 beforeAll(async () => {
   await loadTrackingReceivers();
   await preloadOverlayHost();
+  // The wheels' code (and their package) is here before the first wheel opens.
+  await import('@/program/datePicker/WheelPickerSheet');
 });
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireAppForeground } from '@/platform/testing';
 import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { navigate } from '@/core/router/history';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
@@ -22,6 +23,8 @@ let tracking: PageTracking;
 beforeAll(async () => {
   await loadTrackingReceivers();
   await preloadOverlayHost();
+  // The wheels' code (and their package) is here before the first wheel opens.
+  await import('@/program/datePicker/WheelPickerSheet');
 });
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -71,6 +74,9 @@ const steps: Record<string, Step> = {
     await settle();
     act(() => store.set(overlayStackAtom, []));
   },
+  'comes back to the foreground': async () => {
+    act(() => fireAppForeground());
+  },
   'does nothing': async () => undefined,
 };
 
@@ -115,6 +121,14 @@ describe('program page views: one per visit and per change, with the values of t
       events: 1,
     },
     {
+      // The tracking service sends the last page view again, with its impression id.
+      label: 'a visit',
+      address: '/',
+      step: 'comes back to the foreground',
+      views: ['jetzt/jetzt', 'jetzt/jetzt'],
+      events: 0,
+    },
+    {
       label: 'a visit',
       address: '/',
       step: 'has a detail overlay opened over it and closed',
@@ -136,6 +150,8 @@ describe('program page views: one per visit and per change, with the values of t
         data: { pageLevel1: 'tv-programm', pageLevel3: 'n/a', pageTemplate: 'homepage' },
       });
     expect(tracking.events()).toHaveLength(events);
+    if (step === 'comes back to the foreground')
+      expect(new Set(sent.map((v) => v.data.pageviewRevenueId)).size).toBe(1);
   });
 
   it('on the show-detail route, the detail opened right after the first drawing holds the view back', async () => {
