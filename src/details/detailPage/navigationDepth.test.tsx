@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/core/router';
-import { useNavigationDepth } from './DetailView';
+import { useNavigationDepth } from './useNavigationDepth';
 
 afterEach(() => navigate('/', { replace: true }));
 

@@ -31,7 +31,9 @@ export interface SearchResultsState {
 export function useSearchResults(term: string): SearchResultsState {
   const { showConnectionError } = useLogging();
   const [sets, setSets] = useState<SearchSets>({});
-  const [ready, setReady] = useState(false);
+  // The term whose first pages are there: until the effect below has cleared them, a new term
+  // would otherwise draw, and track, the old term's results under the new term.
+  const [readyTerm, setReadyTerm] = useState<string | null>(null);
   // The largest first page seen while mounted: taken for the server's page size.
   const pageSize = useRef(0);
   const busy = useRef<Record<SearchType, boolean>>({ BROADCAST: false, MEDIACENTER: false });
@@ -45,7 +47,7 @@ export function useSearchResults(term: string): SearchResultsState {
       termRef.current = term;
       busy.current = { BROADCAST: false, MEDIACENTER: false };
       setSets({});
-      setReady(false);
+      setReadyTerm(null);
       let answers: ApiResponse<SearchResponse>[];
       try {
         answers = await Promise.all(
@@ -70,7 +72,7 @@ export function useSearchResults(term: string): SearchResultsState {
         }
       });
       setSets(next);
-      setReady(SEARCH_TYPES.every((type) => next[type] !== undefined));
+      setReadyTerm(SEARCH_TYPES.every((type) => next[type] !== undefined) ? term : null);
     },
     [term],
   );
@@ -112,5 +114,5 @@ export function useSearchResults(term: string): SearchResultsState {
     () => ({ BROADCAST: loadMoreOf('BROADCAST'), MEDIACENTER: loadMoreOf('MEDIACENTER') }),
     [loadMoreOf],
   );
-  return { sets, ready, loadMore };
+  return { sets, ready: readyTerm === term, loadMore };
 }

@@ -8,6 +8,7 @@ import { useAtomValue } from '@/core/state';
 import { safeDecodeURIComponent, stripAccents } from '@/core/utils';
 import { useChannelList } from '@/program/channels';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
+import { DATE_PICKER_OVERLAY_KEY } from '@/program/datePicker/useWheelDatePicker';
 import { StickyAd } from '@/services/ads';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
@@ -67,7 +68,10 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
   const count = sortedChannelList.length;
   const { trackPageView, trackEventClickInternal } = useTracking();
   const { isLandscape } = useOrientation();
-  const overlayOpen = useAtomValue(overlayStackAtom).length > 0;
+  const overlayStack = useAtomValue(overlayStackAtom);
+  const overlayOpen = overlayStack.length > 0;
+  // The day wheel is an overlay of the page itself: a cancelled wheel is no return to the page.
+  const coveredByOther = overlayStack.some((entry) => entry.key !== DATE_PICKER_OVERLAY_KEY);
   const routeIndex = useMemo(
     () => channelIndexOf(sortedChannelList, channelId),
     [sortedChannelList, channelId],
@@ -135,17 +139,25 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
 
   // ---- page views: after a 0 ms timer that a newer one replaces, never while an overlay is open ----
   const pageViewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sentDate = useRef<number | null>(null);
+  const coveredSinceView = useRef(false);
   const sendPageView = useCallback((index: number) => {
     const { sortedChannelList: list, selectedDate: day } = latest.current;
     const channel = list[index];
+    sentDate.current = day;
+    coveredSinceView.current = false;
     trackChannelProgramPageView(tracking.current.trackPageView, channel?.channelId, channel?.name, day);
   }, []);
   useEffect(() => {
     clearTimeout(pageViewTimer.current);
-    if (overlayOpen) return;
+    if (overlayOpen) {
+      if (coveredByOther) coveredSinceView.current = true;
+      return;
+    }
+    if (sentDate.current === selectedDate && !coveredSinceView.current) return;
     pageViewTimer.current = setTimeout(() => sendPageView(latest.current.selection.leftSide), 0);
     return () => clearTimeout(pageViewTimer.current);
-  }, [selectedDate, overlayOpen, sendPageView]);
+  }, [selectedDate, overlayOpen, coveredByOther, sendPageView]);
 
   // ---- channel change from the strip ----
   const changeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -23,7 +23,9 @@ export function startingChannelsTab(): number {
 /** The "Sender" tab: the channels by group and alphabetically, each with the name search. */
 export function ChannelsPage() {
   const [startTab] = useState(startingChannelsTab);
-  const [alphabetical, setAlphabetical] = useState(false);
+  // The sorting starts as the tab the page opens on, so a restored "Alphabetisch" sends its one
+  // page view, not one for "nach Gruppen" first.
+  const [alphabetical, setAlphabetical] = useState(startTab === 1);
   const { trackPageView, trackEventClickInternal } = useTracking();
   const tracking = useRef({ trackPageView, trackEventClickInternal });
   tracking.current = { trackPageView, trackEventClickInternal };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import styled from 'styled-components';
 import { useClock } from '@/core/clock';
 import { useGridView } from '@/core/device';
@@ -9,7 +9,9 @@ import { appLifecycle } from '@/platform/app';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageName } from '@/services/tracking/vocabulary';
 import { PageLayout } from '@/ui/layout';
-import { useBackButton, useOverlay } from '@/ui/overlay';
+import { overlayStackAtom, useBackButton, useOverlay } from '@/ui/overlay';
+import { useAtomValue } from '@/core/state';
+import { DATE_PICKER_OVERLAY_KEY } from '@/program/datePicker/useWheelDatePicker';
 import { useChannelList } from '@/core/stores';
 import { BROADCAST_ROW_HEIGHT } from '@/ui/lists/BroadcastRow/BroadcastRow';
 import { prefetchRows } from '@/program/programList/rowPrefetch';
@@ -28,18 +30,35 @@ interface Selection {
 
 const START: Selection = { time: 'now', day: 'today' };
 
+/** Overlays that belong to the page itself and do not end its page view. */
+const PAGE_OWN_OVERLAYS = new Set([DATE_PICKER_OVERLAY_KEY]);
+
+/**
+ * The selection stored for back navigation, taken (read and removed) when the address carries
+ * the restore marker; `START` otherwise or when the record is unreadable.
+ */
+function restoredSelection(): Selection {
+  const { path, search, hash } = getLocation();
+  if (!`${path}${search}${hash}`.includes('restore')) return START;
+  const record = parseSelectionRecord(takeSessionValue(SELECTION_RECORD_KEY) ?? null);
+  return record ? { time: record.selectedTime, day: record.selectedDay } : START;
+}
+
 /**
  * The start page: the time selector on top and, below it, the phone list or
  * one of the tablet grids for the selected time, day and channel category.
  */
 export function ProgramPage() {
   const { getDate } = useClock();
-  const [selection, setSelection] = useState<Selection>(START);
+  // A return with the restore marker starts on the stored selection, so its first page view
+  // carries the restored values (a restore after the first drawing sent "jetzt" first).
+  const [selection, setSelection] = useState<Selection>(restoredSelection);
   const [category, setCategory] = useState(MY_CHANNELS_CATEGORY);
   const { isGridViewEnabled } = useGridView();
   const { tabletProgramGrid, setTabletProgramGrid } = useSettings();
   const { trackPageView } = useTracking();
   const { isOpen: isOverlayOpen } = useOverlay();
+  const overlayStack = useAtomValue(overlayStackAtom);
   const { path } = useLocation();
   const { param, resetParam } = useHashParam();
 
@@ -50,12 +69,14 @@ export function ProgramPage() {
     [],
   );
 
-  // Restore: before the first write below, so a stored record is read before it is overwritten.
+  // Restore on a later change of the path (the mount took it in its first state), before the
+  // write below, so a stored record is read before it is overwritten.
+  const restoredPath = useRef(path);
   useEffect(() => {
-    const { path: current, search, hash } = getLocation();
-    if (!`${current}${search}${hash}`.includes('restore')) return;
-    const record = parseSelectionRecord(takeSessionValue(SELECTION_RECORD_KEY) ?? null);
-    if (record) setSelection({ time: record.selectedTime, day: record.selectedDay });
+    if (restoredPath.current === path) return;
+    restoredPath.current = path;
+    const restored = restoredSelection();
+    if (restored !== START) setSelection(restored);
   }, [path]);
 
   useEffect(() => {
@@ -82,12 +103,35 @@ export function ProgramPage() {
     [trackPageView, getDate],
   );
 
+  // One page view per change of what the page shows, and one when the last overlay that covered
+  // the page closes. The day-and-time wheels are overlay entries too, but they are part of this
+  // page: a cancelled wheel sends nothing, a chosen time sends the view with it.
+  const viewKey = JSON.stringify([
+    selection.time,
+    selection.day,
+    category,
+    isGridViewEnabled,
+    tabletProgramGrid,
+  ]);
+  const sentViewKey = useRef<string | null>(null);
+  const coveredSinceView = useRef(false);
   useEffect(() => {
-    if (isOverlayOpen) return;
-    trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid);
+    if (isOverlayOpen) {
+      if (overlayStack.some((entry) => !PAGE_OWN_OVERLAYS.has(entry.key))) coveredSinceView.current = true;
+      return;
+    }
+    if (sentViewKey.current === viewKey && !coveredSinceView.current) return;
+    // After a 0 ms timer: an overlay opened right after the page's first drawing (the show-detail
+    // route opens its detail so) cancels the view, which then goes out when the overlay closes.
+    const timer = setTimeout(() => {
+      sentViewKey.current = viewKey;
+      coveredSinceView.current = false;
+      trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid);
+    }, 0);
+    return () => clearTimeout(timer);
     // The page view follows the selection and the view; a new tracking function alone sends none.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOverlayOpen, selection, category, isGridViewEnabled, tabletProgramGrid]);
+  }, [isOverlayOpen, overlayStack, viewKey]);
 
   useBackButton(() => {
     if (getLocation().path === routes.program) void appLifecycle.exitApp();

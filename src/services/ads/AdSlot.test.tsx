@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/platform/testing';
@@ -181,6 +181,34 @@ describe('AdSlot engine requests', () => {
     expect(secondId).toMatch(/^[a-z0-9]{20}$/);
     expect(container.querySelector(`[id="${secondId}"]`)).not.toBeNull();
   });
+
+  it.each([
+    ['the engine already loaded', true],
+    ['the engine loading after the page drew', false],
+  ])(
+    "with %s, a page's scroll container attached with the slot goes along with the one request",
+    (_label, loaded) => {
+      store.set(adEngineLoadedAtom, loaded);
+      // The page attaches its container in the same commit in which the slot is drawn.
+      function Page({ tick }: { tick: number }) {
+        const ref = useRef<HTMLDivElement | null>(null);
+        return (
+          <div ref={ref} data-tick={tick} data-testid="scroller">
+            <AdSlot {...placement} scrollContainer={ref} />
+          </div>
+        );
+      }
+      const view = render(wrap(<Page tick={0} />));
+      if (!loaded) loadEngine();
+      // Later draws of the page (its own state, a new render) ask for nothing more.
+      view.rerender(wrap(<Page tick={1} />));
+      view.rerender(wrap(<Page tick={2} />));
+      expect(commands('getAdTag')).toHaveLength(1);
+      expect(commands('destroy')).toHaveLength(0);
+      const [options] = commands('setGlobalOptions') as { scrollElement?: unknown }[];
+      expect(options!.scrollElement).toBe(screen.getByTestId('scroller'));
+    },
+  );
 
   it('a slot inside the top overlay keeps its ad; covered by another overlay it is off', () => {
     store.set(adEngineLoadedAtom, true);

@@ -65,7 +65,6 @@ export function AdSlot({
   const { isLandscape } = useOrientation();
   const adKeyword = useAdKeyword();
   const off = useAdSlotOff(inOverlay);
-  const scrollElement = scrollContainer?.current ?? null;
   // The record is compared by value, so a page that builds it afresh on each draw does not re-request.
   const keywordsKey = AdInformation ? JSON.stringify(AdInformation) : '';
 
@@ -87,6 +86,10 @@ export function AdSlot({
     requested.current.add(containerId);
     const placement = { category, layout, orientation, index };
     const customKeywords = keywordsKey ? (JSON.parse(keywordsKey) as Record<string, string>) : undefined;
+    // Read here, not while drawing: the page attaches its scroll container in the same commit as
+    // the slot, after the slot was drawn, so a value read during the draw is the element of the
+    // draw before (none on a first visit) and changes on the next draw, which re-requested the ad.
+    const scrollElement = scrollContainer?.current ?? null;
     try {
       adEngine.push([
         'setGlobalOptions',
@@ -127,7 +130,7 @@ export function AdSlot({
     demoMode,
     isLandscape,
     adKeyword,
-    scrollElement,
+    scrollContainer,
   ]);
 
   // Size reports for the current container; {0, 0} when it goes away.

@@ -35,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const s of vendorScripts()) s.remove();
   delete (window as Vendor).OBR;
+  vi.unstubAllGlobals();
 });
 
 describe('widget ids', () => {
@@ -131,4 +132,40 @@ describe('RecommendationWidget', () => {
     renderWidget();
     expect(info).not.toHaveBeenCalled();
   });
+});
+
+describe('size report', () => {
+  it.each([
+    { label: 'a shown widget', suppressed: false, onMount: { width: 320, height: 180 } },
+    { label: 'a suppressed widget', suppressed: true, onMount: { width: 0, height: 0 } },
+  ])(
+    '$label reports its size once on mount, again on a resize and {0, 0} on unmount',
+    ({ suppressed, onMount }) => {
+      const observed: (() => void)[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly callback: () => void) {}
+          observe() {
+            observed.push(this.callback);
+          }
+          disconnect() {}
+        },
+      );
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+      const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(180);
+      if (suppressed) store.set(blacklistedAdsAtom, [{ isOutbrain: true, outbrainSlot: 'EPG' }]);
+      const sizes: unknown[] = [];
+      const { unmount } = renderWidget({ setAdSize: (s) => sizes.push(s) });
+      expect(sizes).toEqual([onMount]);
+
+      height.mockReturnValue(400);
+      act(() => observed.forEach((callback) => callback()));
+      expect(sizes.at(-1)).toEqual(suppressed ? onMount : { width: 320, height: 400 });
+      unmount();
+      expect(sizes).toHaveLength(3);
+      expect(sizes.at(-1)).toEqual({ width: 0, height: 0 });
+      vi.unstubAllGlobals();
+    },
+  );
 });

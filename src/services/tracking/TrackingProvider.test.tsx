@@ -113,6 +113,35 @@ describe('deliveries by consent, start answers and vendor switches', () => {
     expect(deliveries(h)).toEqual({ tealium: [], census: [], pseudonymous: [] });
   });
 
+  it('a failed census start drops its queue; a new grant starts it again and later views are counted', async () => {
+    const h = mount();
+    // The census script is not there at the first start, and its request fails.
+    const census = (window as unknown as { iom?: unknown }).iom;
+    delete (window as unknown as { iom?: unknown }).iom;
+    act(() => h.tracking().trackPageView('Merkliste', {}));
+    h.setConsent(resolved(true, true));
+    await settle();
+    const script = [...document.querySelectorAll('script')].find((s) => !s.src.includes('/iomb/'));
+    act(() => script!.dispatchEvent(new Event('error')));
+    await settle();
+    act(() => h.tracking().trackPageView('Streaming', {}));
+    await settle();
+    expect(deliveries(h).census).toEqual([]);
+
+    (window as unknown as { iom?: unknown }).iom = census;
+    h.setConsent(resolved(true, false));
+    await settle();
+    h.setConsent(resolved(true, true));
+    await settle();
+    act(() => h.tracking().trackPageView('News', {}));
+    await settle();
+    expect(deliveries(h).census).toEqual(['mlo_iPhone/news/uebersicht']);
+    expect(h.scripts.multiIdentifiers).toEqual(['multiid']);
+    // Pseudonymous measurement and tag management got every view once.
+    expect(deliveries(h).pseudonymous).toHaveLength(3);
+    expect(deliveries(h).tealium).toHaveLength(3);
+  });
+
   it('an event made before the start carries the consent value of the moment it is sent', async () => {
     const h = mount();
     act(() => h.tracking().trackEventSearch('Suchergebnisse', { onsiteSearchTerm: 'krimi' }));

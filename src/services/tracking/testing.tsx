@@ -2,7 +2,7 @@
 // consent flags set by the test and recordings of what each receiver got.
 // Only tests import it.
 import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { installFakeIvwScripts, type FakeIvwScripts } from '@/platform/audienceMeasurement/testing';
 import { installFakeTealium, type FakeTealium } from '@/platform/tagManagement/testing';
 import { fakePlugin, setPlatform, type FakePlugin } from '@/platform/testing';
@@ -97,3 +97,56 @@ export const resolved = (snowplow: ConsentFlag, ivw: ConsentFlag): Partial<Conse
   hasConsentForSnowPlow: snowplow,
   hasConsentForIvw: ivw,
 });
+
+/** One page view or event as tag management got it: its screen name and the whole record. */
+export interface TrackedHit {
+  name: string;
+  data: Record<string, unknown>;
+}
+
+export interface PageTracking {
+  /** The real tracking providers; place it inside the test's store provider, around the page. */
+  Providers: (props: { children?: ReactNode }) => ReactElement;
+  /** Page views that reached tag management, in order. */
+  pageViews: () => TrackedHit[];
+  /** Events that reached tag management, in order. */
+  events: () => TrackedHit[];
+  tealium: FakeTealium;
+  scripts: FakeIvwScripts;
+}
+
+/**
+ * A page under test with the real providers and the fake receivers of a phone
+ * whose tracking consent is granted: what reaches the receivers is counted,
+ * not what the page handed over. Call `settle` before reading the counts.
+ */
+export function installPageTracking(store: AppStore, platformName: 'ios' | 'android' = 'ios'): PageTracking {
+  setPlatform(platformName);
+  fakePlugin('App');
+  fakePlugin('NativeInfonline', {
+    getUsedConfig: async () => CONFIG,
+    getMultiIdentifier: async () => ({ value: 'multi' }),
+  });
+  fakePlugin('Adjust');
+  const tealium = installFakeTealium(true);
+  const scripts = installFakeIvwScripts();
+  store.set(appReadyAtom, true);
+  const consent: Partial<ConsentState> = resolved(true, true);
+  const hits = (kind: 'view' | 'event') =>
+    tealium.tracked
+      .filter((d) => d.kind === kind)
+      .map((d) => ({ name: String(d.data.screenName), data: d.data }));
+  return {
+    Providers: ({ children }) => (
+      <ConsentStateProvider value={consent}>
+        <TrackingInitProvider>
+          <TrackingProvider>{children}</TrackingProvider>
+        </TrackingInitProvider>
+      </ConsentStateProvider>
+    ),
+    pageViews: () => hits('view'),
+    events: () => hits('event'),
+    tealium,
+    scripts,
+  };
+}

@@ -1,0 +1,163 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from 'styled-components';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Channel } from '@/core/api';
+import { formatDate } from '@/core/dates';
+import { isLandscapeAtom, isTabletAtom } from '@/core/device';
+import { navigate } from '@/core/router';
+import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
+import { ChannelListContext, emptyChannelListStore } from '@/core/stores';
+import { createBrandATheme } from '@/core/theme';
+import { adsEnabledAtom } from '@/services/ads';
+import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
+import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
+import { OverlayHost, overlayStackAtom, preloadOverlayHost } from '@/ui/overlay';
+import { ChannelProgramGuide, SELECTED_DATE_KEY } from './ChannelProgramGuide';
+
+// The day lists load and window their rows (tested on their own); the strip is a plain row here.
+vi.mock('./ChannelProgramList', () => ({ ChannelProgramList: () => null }));
+vi.mock('./ChannelStrip', () => ({
+  STRIP_HEIGHT: 100,
+  ChannelStrip: ({ channels, onSelect }: { channels: Channel[]; onSelect: (index: number) => void }) => (
+    <div>
+      {channels.map((c, i) => (
+        <button key={c.channelId} type="button" onClick={() => onSelect(i)}>
+          {`Logo ${c.name}`}
+        </button>
+      ))}
+    </div>
+  ),
+}));
+
+const channel = (channelId: string, name: string) => ({ channelId, name }) as Channel;
+const CHANNELS = [channel('ARD', 'Das Erste'), channel('ZDF', 'ZDF'), channel('SAT1', 'Sat.1 Gold')];
+const today = () => formatDate(Date.now(), 'yyyy-mm-dd', { berlinTime: true });
+const DAY_MS = 86_400_000;
+
+let store: AppStore;
+let tracking: PageTracking;
+
+beforeAll(async () => {
+  await loadTrackingReceivers();
+  await preloadOverlayHost();
+  // The wheels' code (and their package) is here before the first wheel opens.
+  await import('@/program/datePicker/WheelPickerSheet');
+});
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  store = createAppStore();
+  store.set(adsEnabledAtom, false);
+  store.set(isLandscapeAtom, false);
+  store.set(isTabletAtom, false);
+  tracking = installPageTracking(store);
+  sessionStorage.clear();
+});
+afterEach(() => navigate('/', { replace: true }));
+
+function renderGuide(channelId: string) {
+  const { Providers } = tracking;
+  render(
+    <JotaiProvider store={store}>
+      <ThemeProvider theme={createBrandATheme()}>
+        <ChannelListContext value={{ ...emptyChannelListStore, sortedChannelList: CHANNELS }}>
+          <Providers>
+            <ChannelProgramGuide channelId={channelId} />
+            <OverlayHost />
+          </Providers>
+        </ChannelListContext>
+      </ThemeProvider>
+    </JotaiProvider>,
+  );
+}
+
+const user = () => userEvent.setup({ pointerEventsCheck: 0 });
+const steps: Record<string, () => Promise<void>> = {
+  'nothing more': async () => undefined,
+  'a tap on ZDF in the strip': async () => {
+    await user().click(screen.getByRole('button', { name: 'Logo ZDF' }));
+  },
+  'a detail overlay opened and closed': async () => {
+    act(() => store.set(overlayStackAtom, [{ key: 'detail-1', content: () => null }]));
+    await settle();
+    act(() => store.set(overlayStackAtom, []));
+  },
+  'the day wheel opened and cancelled': async () => {
+    await user().click(screen.getByRole('button', { name: /Heute/ }));
+    await user().click(await screen.findByRole('button', { name: 'Abbrechen' }));
+  },
+  'a day chosen in the wheel': async () => {
+    await user().click(screen.getByRole('button', { name: /Heute/ }));
+    await user().click(await screen.findByRole('button', { name: 'Fertig' }));
+  },
+  'a tap on "20:15"': async () => {
+    await user().click(screen.getByRole('button', { name: /20:15/ }));
+  },
+};
+
+describe('channel program page: one page view per channel, day and return to the page', () => {
+  it.each([
+    { route: 'ARD', step: 'nothing more', views: ['ard'], events: [] as string[] },
+    { route: 'ZDF', step: 'nothing more', views: ['zdf'], events: [] },
+    { route: 'unknown', step: 'nothing more', views: ['ard'], events: [] },
+    { route: 'ARD', step: 'a tap on ZDF in the strip', views: ['ard', 'zdf'], events: ['senderband:zdf'] },
+    { route: 'ARD', step: 'a detail overlay opened and closed', views: ['ard', 'ard'], events: [] },
+    { route: 'ARD', step: 'the day wheel opened and cancelled', views: ['ard'], events: [] },
+    { route: 'ARD', step: 'a day chosen in the wheel', views: ['ard', 'ard'], events: [`datum:${today()}`] },
+    { route: 'ARD', step: 'a tap on "20:15"', views: ['ard'], events: ['2015:n/a'] },
+  ])('opened on $route, then $step: page views $views', async ({ route, step, views, events }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigate(`/sender/${route}`, { replace: true });
+    renderGuide(route);
+    await settle();
+    await steps[step]!();
+    await settle();
+    const sent = tracking.pageViews();
+    expect(sent.map((v) => v.data.pageLevel3)).toEqual(views);
+    const channelOf = (id: unknown) => CHANNELS.find((c) => c.channelId.toLowerCase() === id)!;
+    for (const view of sent) {
+      const shown = channelOf(view.data.pageLevel3);
+      expect(view).toMatchObject({
+        name: 'Sender-Programm',
+        data: {
+          pageLevel1: 'tv-programm',
+          pageLevel2: 'senderprogramm',
+          pageTemplate: 'sender_programmgrid',
+          epgFilterChannel: [shown.name.toLowerCase()],
+          epgFilterDate: today(),
+          pageCanonicalUrl: `/sender/${shown.channelId}`,
+        },
+      });
+    }
+    expect(
+      tracking.events().map((e) => `${String(e.data.pageElementName)}:${String(e.data.pageElementCreative)}`),
+    ).toEqual(events);
+    if (step === 'a tap on ZDF in the strip') expect(window.location.pathname).toBe('/sender/ZDF');
+  });
+
+  it.each([
+    ['with the restore marker, the stored day', '?restore=true', 1],
+    ['without it, today (and the stored day is forgotten)', '', 0],
+  ])('a return %s', async (_label, query, days) => {
+    const tomorrow = Date.now() + DAY_MS;
+    sessionStorage.setItem(SELECTED_DATE_KEY, String(tomorrow));
+    navigate(`/sender/ARD${query}`, { replace: true });
+    renderGuide('ARD');
+    await settle();
+    expect(tracking.pageViews().map((v) => v.data.epgFilterDate)).toEqual([
+      formatDate(Date.now() + days * DAY_MS, 'yyyy-mm-dd', { berlinTime: true }),
+    ]);
+    expect(sessionStorage.getItem(SELECTED_DATE_KEY)).toBe(days ? String(tomorrow) : null);
+  });
+
+  it('sends nothing while an overlay covers the page, and the page view once it closes', async () => {
+    navigate('/sender/ARD', { replace: true });
+    store.set(overlayStackAtom, [{ key: 'detail-1', content: () => null }]);
+    renderGuide('ARD');
+    await settle();
+    expect(tracking.pageViews()).toEqual([]);
+    act(() => store.set(overlayStackAtom, []));
+    await settle();
+    expect(tracking.pageViews()).toHaveLength(1);
+  });
+});
