@@ -97,9 +97,13 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   }, [drawn]);
 
   const ready = data !== undefined && !data.error;
+  // The list's page the row was last moved to by the list (a restore, "Später", "Früher"), until
+  // the user touches the row: a row that settles there has followed the list, it was not swiped.
+  const followedPage = useRef<number | null>(null);
   // Follow the list's page while each row pages on its own.
   useEffect(() => {
     if (epgListScrollAtOnce) return;
+    followedPage.current = controlIndex;
     const strip = stripRef.current;
     if (strip) strip.scrollLeft = strip.clientWidth * controlIndex;
   }, [controlIndex, special, channelID, epgListScrollAtOnce, ready]);
@@ -113,6 +117,10 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   swipeState.current = { pages, ownIndex, isLandscape };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // A user's touch ends the following: where the row settles from here on, the user swiped it.
+  const userTouch = () => {
+    followedPage.current = null;
+  };
   const onScroll = () => {
     const strip = stripRef.current;
     if (!strip || strip.clientWidth === 0) return;
@@ -124,6 +132,8 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
       const state = swipeState.current;
       if (page === state.ownIndex) return;
       setOwnIndex(page);
+      // A restore or a paging button moved the row: it takes the page without a details request or an event.
+      if (page === followedPage.current) return;
       const shown = state.pages[page];
       if (state.isLandscape || !getChannel(channelID) || shown?.kind !== 'broadcast' || !shown.asset.assetId)
         return;
@@ -165,8 +175,10 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
     <Strip
       ref={stripRef}
       $atOnce={epgListScrollAtOnce}
-      $special={Boolean(data.special)}
       onScroll={epgListScrollAtOnce ? undefined : onScroll}
+      onPointerDown={userTouch}
+      onTouchStart={userTouch}
+      onWheel={userTouch}
       data-channel-row={channelID}
       data-first-content={data.assets.length > 0 ? '' : undefined}
     >
@@ -211,9 +223,8 @@ function renderPage(page: RowPage, channelId: string, special: boolean) {
   );
 }
 
-const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean; $special?: boolean }>`
+const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean }>`
   display: flex;
-  margin-top: ${({ $special }) => ($special ? 10 : 0)}px;
   ${({ $atOnce, $locked }) =>
     $atOnce
       ? css`
@@ -234,7 +245,11 @@ const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean; $special?: boole
 
 // A page out of view is neither styled, laid out nor painted until it comes
 // near the view: a row draws one of its five pages at a time.
+// A column: on the banner's page the row below the banner takes what is left
+// of the page's height, so it is never pushed out of the strip.
 const Page = styled.div`
+  display: flex;
+  flex-direction: column;
   flex: 0 0 100vw;
   width: 100vw;
   scroll-snap-align: start;
