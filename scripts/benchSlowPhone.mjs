@@ -38,6 +38,23 @@ export const PROFILES = [
   { name: 'first visit (consent dialog)', consent: false },
 ];
 
+// Moves the page's clock to an instant and lets it run from there; unlike a faked clock it leaves
+// performance.now() and the timeline's entries alone.
+const shiftClockScript = (target) => {
+  const RealDate = Date;
+  const offset = target - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = ShiftedDate;
+};
+
 /** Today's date in Berlin at a wall-clock time, as an instant. */
 function berlinToday([hours, minutes]) {
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
@@ -137,9 +154,10 @@ export async function runOnce(browser, url, profile) {
         localStorage.setItem('demoConsent.choice', JSON.stringify({ choice: 'all', uuid: 'bench' }));
       });
     }
+    if (profile.berlinTime)
+      await context.addInitScript(shiftClockScript, berlinToday(profile.berlinTime).getTime());
     await context.addInitScript(observeScript, FIRST_CONTENT);
     const page = await context.newPage();
-    if (profile.berlinTime) await page.clock.setFixedTime(berlinToday(profile.berlinTime));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);

@@ -108,6 +108,15 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
     if (strip) strip.scrollLeft = strip.clientWidth * controlIndex;
   }, [controlIndex, special, channelID, epgListScrollAtOnce, ready]);
 
+  // The pages beside the shown one are drawn in a task of their own after the row's first drawing:
+  // rows that arrive together do not draw three pages each in one long task.
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready || besideDrawn) return;
+    const timer = setTimeout(() => setBesideDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready, besideDrawn]);
+
   const pages = useMemo(
     () => (ready && data ? buildRowPages(data, shownPage, isAndroid) : []),
     [ready, data, shownPage],
@@ -184,7 +193,9 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
     >
       {pages.map((page, i) => (
         <Page key={i}>
-          {isNearView(i, shownPage, controlIndex) ? renderPage(page, channelID, Boolean(data.special)) : null}
+          {isNearView(i, shownPage, controlIndex, besideDrawn ? 1 : 0)
+            ? renderPage(page, channelID, Boolean(data.special))
+            : null}
         </Page>
       ))}
     </Strip>
@@ -192,12 +203,12 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
 });
 
 /**
- * A page is drawn when it is in view or next to it (the row's own page or the
- * list's): a swipe always lands on a drawn page, and the row carries the
- * elements of three pages instead of five.
+ * A page is drawn when it is in view or, once the row has drawn, next to it
+ * (the row's own page or the list's): a swipe lands on a drawn page, and the
+ * row carries the elements of three pages instead of five.
  */
-function isNearView(page: number, shownPage: number, controlIndex: number): boolean {
-  return Math.abs(page - shownPage) <= 1 || Math.abs(page - controlIndex) <= 1;
+function isNearView(page: number, shownPage: number, controlIndex: number, reach: number): boolean {
+  return Math.abs(page - shownPage) <= reach || Math.abs(page - controlIndex) <= reach;
 }
 
 function renderPage(page: RowPage, channelId: string, special: boolean) {
