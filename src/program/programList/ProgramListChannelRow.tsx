@@ -255,9 +255,9 @@ const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean }>`
 `;
 
 // A page out of view is neither styled, laid out nor painted until it comes
-// near the view: a row draws one of its five pages at a time.
-// A column: on the banner's page the row below the banner takes what is left
-// of the page's height, so it is never pushed out of the strip.
+// near the view: a row draws one of its five pages at a time. A column: on the
+// banner's page the row below the banner takes what is left of the page's
+// height, so it is never pushed out of the strip.
 const Page = styled.div`
   display: flex;
   flex-direction: column;
