@@ -8,8 +8,12 @@
 //
 //   npm run bench            (options: --runs=N, --keep to keep the build,
 //                             --selector=CSS for the first program content,
-//                             --only=start for the start path and the program
-//                             page of "/" alone)
+//                             --only=start for the start path, the program
+//                             page and the slow phone of "/" alone)
+//
+// The slow phone (scripts/benchSlowPhone.mjs): the first visit of "/" at 4x CPU
+// slowdown on a slow mobile network, FCP, LCP, blocking time and CLS with
+// their goals.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -25,6 +29,7 @@ import { benchGrids } from './benchGrids.mjs';
 import { benchProgram } from './benchProgram.mjs';
 import { benchBookmarksPage } from './benchBookmarksPage.mjs';
 import { benchDetail } from './benchDetail.mjs';
+import { benchSlowPhone } from './benchSlowPhone.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -44,6 +49,11 @@ const START_DEVICES = [
 const CPU_SLOWDOWN = 4;
 // The boot is counted until this long after the first content is in the DOM.
 const BOOT_SETTLE_MS = 500;
+// Goals of the start path, printed beside the figures.
+const FIRST_CONTENT_GOAL_MS = 400;
+const SPLASH_BVN_MS = 1500;
+const BOOT_TASK_GOAL_MS = 100;
+const FIRST_LOAD_GOAL_KB = 150;
 
 // ---- build -------------------------------------------------------------------
 
@@ -471,20 +481,23 @@ function printStartPath(startPath) {
     const longest = r.boot.map((b) => b.longest).filter((x) => typeof x === 'number');
     console.log(`\n${r.device} (${r.viewport.width}x${r.viewport.height})`);
     console.log(
-      `  first content in the DOM: ${ms(median(v))} (min ${ms(Math.min(...v))}, max ${ms(Math.max(...v))})`,
+      `  first content in the DOM: ${ms(median(v))} (min ${ms(Math.min(...v))}, max ${ms(Math.max(...v))})` +
+        (r.device === 'phone' ? `  goal <= ${FIRST_CONTENT_GOAL_MS} ms` : ''),
     );
     console.log(
-      `  first content at ${CPU_SLOWDOWN}x slowdown: ${ms(median(r.boot.map((b) => b.firstContent)))}`,
+      `  first content at ${CPU_SLOWDOWN}x slowdown: ${ms(median(r.boot.map((b) => b.firstContent)))}` +
+        (r.device === 'phone' ? `  goal < ${SPLASH_BVN_MS} ms (Brivona's splash)` : ''),
     );
     console.log(
-      `  longest boot task at ${CPU_SLOWDOWN}x slowdown: ${ms(median(longest))} ` +
+      `  longest boot task at ${CPU_SLOWDOWN}x slowdown: ${ms(median(longest))} (goal <= ${BOOT_TASK_GOAL_MS} ms) ` +
         `(max ${ms(longest.length ? Math.max(...longest) : null)}; five longest of the median run: ` +
         `${(r.boot.find((b) => b.longest === median(longest))?.top ?? r.boot[0]?.top ?? []).map((t) => t.toFixed(0)).join(', ')} ms)`,
     );
     const scripts = r.content.median.scripts;
     const total = sum(scripts.map((s) => s.file));
     console.log(
-      `  scripts fetched before the first content (median run): ${scripts.length}, ${kb(total.gzip)} gzip`,
+      `  scripts fetched before the first content (median run): ${scripts.length}, ${kb(total.gzip)} gzip` +
+        (r.device === 'phone' ? ` (goal <= ${FIRST_LOAD_GOAL_KB} kB)` : ''),
     );
     console.log(
       table(
@@ -536,6 +549,7 @@ async function main() {
       await waitForServer(url, preview);
       printStartPath(await measureStartPath(url));
       await benchProgram({ url });
+      await benchSlowPhone({ url, runs: Math.min(runs, 5) });
     } finally {
       preview.stop();
       if (!args.includes('--keep')) rmSync(outPath, { recursive: true, force: true });
@@ -545,6 +559,7 @@ async function main() {
   let samples;
   let startPath;
   let program;
+  let slowPhone;
   try {
     await waitForServer(url, preview);
     console.log(`Measuring the first frame of ${url} (${runs} runs) ...`);
@@ -552,6 +567,7 @@ async function main() {
     console.log(`Measuring the start path of ${url} on a phone and a tablet ...`);
     startPath = await measureStartPath(url);
     program = await benchProgram({ url });
+    slowPhone = await benchSlowPhone({ url, runs: Math.min(runs, 5) });
     await benchBookmarksPage(url);
   } finally {
     preview.stop();
@@ -647,6 +663,7 @@ async function main() {
         channels,
         grids,
         program,
+        slowPhone,
         detail,
       },
       null,

@@ -6,6 +6,8 @@ import { whenIdleAfterStart } from '@/app/boot/whenIdleAfterStart';
 import { registerWebElements } from '@/platform/dialogs';
 import { confirmBerlinRule } from '@/core/dates';
 
+const BERLIN_CHECK_DELAY_MS = 15_000;
+
 // Entry steps, in order. (No screen uses a wheel picker yet, so its toolkit
 // is not initialised here.)
 void loadSmoothScrollSubstitute().catch((error: unknown) => console.error(error));
@@ -26,5 +28,7 @@ void Promise.all([renderer, startPage]).then(([{ createRoot }]) => startApp(crea
 // their code comes once the start is over.
 whenIdleAfterStart(() => void registerWebElements());
 // Berlin times are computed by the zone's rule during the start; afterwards
-// the platform's zone data confirms the rule (or takes over).
-whenIdleAfterStart(() => confirmBerlinRule(Date.now()));
+// the platform's zone data confirms the rule (or takes over). Loading that data
+// is one task of some 150 ms on a slow phone, so it waits until the first
+// screen's late parts (ads, consent) have come too.
+whenIdleAfterStart(() => confirmBerlinRule(Date.now()), BERLIN_CHECK_DELAY_MS);

@@ -5,10 +5,11 @@ export const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Runs work that the first screen does not need once the start is over: the
- * page has loaded, the splash time has passed and the main thread is idle.
+ * page has loaded, the splash time (or `delayMs`) has passed and the main
+ * thread is idle.
  * Its code is then neither fetched nor run during the boot.
  */
-export function whenIdleAfterStart(work: () => void): void {
+export function whenIdleAfterStart(work: () => void, delayMs: number = AFTER_START_DELAY_MS): void {
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
@@ -16,7 +17,7 @@ export function whenIdleAfterStart(work: () => void): void {
       work();
     }
   };
-  const later = () => setTimeout(idle, AFTER_START_DELAY_MS);
+  const later = () => setTimeout(idle, delayMs);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }

@@ -5,6 +5,7 @@ import { useClock } from '@/core/clock';
 import { useOrientation } from '@/core/device';
 import { useSettings } from '@/core/preferences';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
+import { getLocation } from '@/core/router';
 import { useChannelList } from '@/core/stores';
 import { LazyStickyAd } from '@/services/ads/LazyAds';
 import { useTracking } from '@/services/tracking/TrackingProvider';
@@ -17,6 +18,7 @@ import {
 import { CenteredSpinner } from '@/ui/controls';
 import { BROADCAST_ROW_HEIGHT } from '@/ui/lists/BroadcastRow/BroadcastRow';
 import type { AdSlotSettings } from '@/ui/lists/VirtualList/listLayout';
+import { scrollDepthKey } from '@/ui/lists/VirtualList/scrollDepth';
 import { VirtualList, type VirtualListHandle } from '@/ui/lists/VirtualList/VirtualList';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
 import { isNextMode, listRequestTime } from '@/program/programPage/programTime';
@@ -64,11 +66,15 @@ const ad = (index: number | string, height?: number) => ({
   ...(height ? { height } : {}),
 });
 
+// The medium rectangle's height: rows whose ad size is not fixed keep its box from the first frame, so the
+// list does not move when the ad arrives.
+const RECTANGLE_HEIGHT = 250;
+
 /** The list's ad rows by list position. */
 export const programListAdSlots: AdSlotSettings = {
-  2: ad('special'),
+  2: ad('special', RECTANGLE_HEIGHT),
   9: ad(2, 600),
-  13: ad('special2'),
+  13: ad('special2', RECTANGLE_HEIGHT),
   22: ad(3, 250),
   33: ad(4, 250),
   45: ad(5, 250),
@@ -126,6 +132,14 @@ export function ProgramList({
       alive = false;
     };
   }, [epgListSortByTime, berlinTimeString, userChannels, loadRow, next, cache]);
+  // A switched sort shows its new list from the first row: the depth kept for this kind of time goes back to the top.
+  const sortShown = useRef(epgListSortByTime);
+  useEffect(() => {
+    if (sortShown.current === epgListSortByTime) return;
+    sortShown.current = epgListSortByTime;
+    const key = scrollDepthKey(getLocation().path, String(selectedTime));
+    if (key) saveSessionValue(key, '0');
+  }, [epgListSortByTime, selectedTime]);
   const sorting = epgListSortByTime && sorted === null;
   const channels = epgListSortByTime && sorted ? sorted : userChannels;
 
@@ -156,6 +170,8 @@ export function ProgramList({
         value >= 0 &&
         value <= STRIP_PAGES - 1
       ) {
+        // Noted before the pager moves, so its scroll is not taken for a swipe.
+        controlIndexRef.current = value;
         setControlIndex(value);
         const pager = horizontalScrollRef.current;
         if (pager) pager.scrollLeft = pager.clientWidth * value;
@@ -167,6 +183,7 @@ export function ProgramList({
   // ---- paging buttons ----
   const goTo = useCallback(
     (index: number, campaign: string) => {
+      controlIndexRef.current = index;
       setControlIndex(index);
       listRef.current?.scrollToItem(0, 'start');
       const pager = horizontalScrollRef.current;

@@ -97,12 +97,25 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   }, [drawn]);
 
   const ready = data !== undefined && !data.error;
+  // The list's page the row was last moved to by the list (a restore, "Später", "Früher"), until
+  // the user touches the row: a row that settles there has followed the list, it was not swiped.
+  const followedPage = useRef<number | null>(null);
   // Follow the list's page while each row pages on its own.
   useEffect(() => {
     if (epgListScrollAtOnce) return;
+    followedPage.current = controlIndex;
     const strip = stripRef.current;
     if (strip) strip.scrollLeft = strip.clientWidth * controlIndex;
   }, [controlIndex, special, channelID, epgListScrollAtOnce, ready]);
+
+  // The pages beside the shown one are drawn in a task of their own after the row's first drawing:
+  // rows that arrive together do not draw three pages each in one long task.
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready || besideDrawn) return;
+    const timer = setTimeout(() => setBesideDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready, besideDrawn]);
 
   const pages = useMemo(
     () => (ready && data ? buildRowPages(data, shownPage, isAndroid) : []),
@@ -113,6 +126,10 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   swipeState.current = { pages, ownIndex, isLandscape };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // A user's touch ends the following: where the row settles from here on, the user swiped it.
+  const userTouch = () => {
+    followedPage.current = null;
+  };
   const onScroll = () => {
     const strip = stripRef.current;
     if (!strip || strip.clientWidth === 0) return;
@@ -124,6 +141,8 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
       const state = swipeState.current;
       if (page === state.ownIndex) return;
       setOwnIndex(page);
+      // A restore or a paging button moved the row: it takes the page without a details request or an event.
+      if (page === followedPage.current) return;
       const shown = state.pages[page];
       if (state.isLandscape || !getChannel(channelID) || shown?.kind !== 'broadcast' || !shown.asset.assetId)
         return;
@@ -165,14 +184,18 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
     <Strip
       ref={stripRef}
       $atOnce={epgListScrollAtOnce}
-      $special={Boolean(data.special)}
       onScroll={epgListScrollAtOnce ? undefined : onScroll}
+      onPointerDown={userTouch}
+      onTouchStart={userTouch}
+      onWheel={userTouch}
       data-channel-row={channelID}
       data-first-content={data.assets.length > 0 ? '' : undefined}
     >
       {pages.map((page, i) => (
         <Page key={i}>
-          {isNearView(i, shownPage, controlIndex) ? renderPage(page, channelID, Boolean(data.special)) : null}
+          {isNearView(i, shownPage, controlIndex, besideDrawn ? 1 : 0)
+            ? renderPage(page, channelID, Boolean(data.special))
+            : null}
         </Page>
       ))}
     </Strip>
@@ -180,12 +203,12 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
 });
 
 /**
- * A page is drawn when it is in view or next to it (the row's own page or the
- * list's): a swipe always lands on a drawn page, and the row carries the
- * elements of three pages instead of five.
+ * A page is drawn when it is in view or, once the row has drawn, next to it
+ * (the row's own page or the list's): a swipe lands on a drawn page, and the
+ * row carries the elements of three pages instead of five.
  */
-function isNearView(page: number, shownPage: number, controlIndex: number): boolean {
-  return Math.abs(page - shownPage) <= 1 || Math.abs(page - controlIndex) <= 1;
+function isNearView(page: number, shownPage: number, controlIndex: number, reach: number): boolean {
+  return Math.abs(page - shownPage) <= reach || Math.abs(page - controlIndex) <= reach;
 }
 
 function renderPage(page: RowPage, channelId: string, special: boolean) {
@@ -211,9 +234,8 @@ function renderPage(page: RowPage, channelId: string, special: boolean) {
   );
 }
 
-const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean; $special?: boolean }>`
+const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean }>`
   display: flex;
-  margin-top: ${({ $special }) => ($special ? 10 : 0)}px;
   ${({ $atOnce, $locked }) =>
     $atOnce
       ? css`
@@ -233,8 +255,12 @@ const Strip = styled.div<{ $atOnce: boolean; $locked?: boolean; $special?: boole
 `;
 
 // A page out of view is neither styled, laid out nor painted until it comes
-// near the view: a row draws one of its five pages at a time.
+// near the view: a row draws one of its five pages at a time. A column: on the
+// banner's page the row below the banner takes what is left of the page's
+// height, so it is never pushed out of the strip.
 const Page = styled.div`
+  display: flex;
+  flex-direction: column;
   flex: 0 0 100vw;
   width: 100vw;
   scroll-snap-align: start;

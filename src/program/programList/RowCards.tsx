@@ -143,4 +143,9 @@ const InfoIcon = styled.span`
   flex: 0 0 auto;
   width: 16px;
   height: 16px;
+
+  & > svg {
+    width: 16px;
+    height: 16px;
+  }
 `;

@@ -3,6 +3,8 @@ import { ROW_LIMIT } from './listLogic';
 
 type RowAnswer = ReturnType<typeof getByChannelIdAndDateTime>;
 
+const REQUESTS_AT_ONCE = 2;
+
 /** How long an answer asked for ahead waits for its row before it is dropped. */
 export const PREFETCH_LIFETIME_MS = 10_000;
 
@@ -21,10 +23,18 @@ export function requestRow(channelId: string, mode: EpgMode, time: string): RowA
  * PREFETCH_LIFETIME_MS is dropped.
  */
 export function prefetchRows(channelIds: readonly string[], mode: EpgMode, time: string): void {
+  let queued = 0;
   for (const channelId of channelIds) {
     const key = keyOf(channelId, mode, time);
     if (ahead.has(key)) continue;
-    const answer = requestRow(channelId, mode, time);
+    // Starting a request costs the main thread a few ms on a slow phone: a few go at once, each
+    // further one in a task of its own, so the prefetch is no long task. The row takes the answer
+    // to be even before its request has gone out.
+    const answer: RowAnswer =
+      queued < REQUESTS_AT_ONCE
+        ? requestRow(channelId, mode, time)
+        : new Promise((resolve) => setTimeout(() => resolve(requestRow(channelId, mode, time)), 0));
+    queued += 1;
     // A failure is the loader's to handle; one that is never taken is dropped quietly.
     answer.catch(() => undefined);
     ahead.set(key, answer);

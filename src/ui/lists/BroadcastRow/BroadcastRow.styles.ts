@@ -56,6 +56,14 @@ interface ContainerFlags {
 
 const flagNames = new Set(['withBorder', 'withSpecial', 'nextToSpecial', 'skeleton']);
 
+/**
+ * The room a row of a channel row with a special broadcast keeps free at its
+ * top: the height of the banner that stands above the row on the banner's own
+ * page, so the rows of every page line up and the channel row is one banner
+ * higher than a plain one (112 px).
+ */
+export const SPECIAL_ROOM_PX = 20;
+
 /** The frame of a broadcast row, also used by the program list's channel rows. */
 export const BroadcastRowContainer = styled.div.withConfig({
   shouldForwardProp: (prop) => !flagNames.has(prop),
@@ -64,10 +72,10 @@ export const BroadcastRowContainer = styled.div.withConfig({
   display: flex;
   box-sizing: border-box;
   width: 100%;
-  height: 100%;
+  /* The frame fills its row box; the room kept free above it is part of that box, so nothing is pushed out of it. */
+  height: ${({ withSpecial }) => (withSpecial ? `calc(100% - ${SPECIAL_ROOM_PX}px)` : '100%')};
   padding: 10px;
-  padding-bottom: ${({ nextToSpecial }) => (nextToSpecial ? '15px' : '10px')};
-  margin-top: ${({ withSpecial }) => (withSpecial ? '27.5px' : '0')};
+  margin-top: ${({ withSpecial }) => (withSpecial ? `${SPECIAL_ROOM_PX}px` : '0')};
   background: ${({ theme }) => theme.rows.background};
   color: ${({ theme, skeleton }) => (skeleton ? theme.rows.skeletonText : theme.rows.text)};
   cursor: pointer;

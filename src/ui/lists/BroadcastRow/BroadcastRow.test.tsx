@@ -63,6 +63,12 @@ describe('BroadcastRow', () => {
     expect(container.querySelector('.expired') !== null).toBe(greyed);
   });
 
+  it('names the live progress bar with its share', () => {
+    renderRow({}, '2026-12-28T20:12:00.000Z');
+    const bar = screen.getByRole('progressbar', { name: 'Sendung läuft, 63 %' });
+    expect(bar).toHaveAttribute('aria-valuenow', '63');
+  });
+
   it('a tap reports the record and then opens the detail page', () => {
     const onClick = vi.fn();
     renderRow(

@@ -200,7 +200,15 @@ export const BroadcastRow = memo(function BroadcastRow(props: BroadcastRowProps)
           ) : null}
         </S.ActionBox>
         {progress !== undefined ? (
-          <S.Progress data-testid="progress" style={{ width: `${progress}%` }} />
+          <S.Progress
+            data-testid="progress"
+            role="progressbar"
+            aria-label={`Sendung läuft, ${Math.round(progress)} %`}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress)}
+            style={{ width: `${progress}%` }}
+          />
         ) : null}
       </BroadcastRowContainer>
     </S.RowLink>

@@ -1,19 +1,12 @@
 import {
-  lazy,
-  memo,
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
   type RefObject,
 } from 'react';
-import styled from 'styled-components';
 import { useReload } from '@/core/clock';
 import { saveSessionValue } from '@/core/restore';
 import { getLocation } from '@/core/router';
@@ -22,114 +15,32 @@ import { useAtomValue } from '@/core/state';
 import { mergeRefs } from '@/core/utils';
 import { adsEnabledAtom } from '@/services/ads/adAtoms';
 import { Spinner } from '@/ui/controls';
-import {
-  alwaysRenderPositions,
-  isAdSlot,
-  isRecommendationSlot,
-  listShape,
-  dataIndexOf,
-  rowHeightOf,
-  rowKindOf,
-  type AdSlotSettings,
-  type ListShape,
-  type SlotConfig,
-} from './listLayout';
-import { MeasuredRow } from './MeasuredRow';
-import { LoadingRow } from './PlaceholderRows';
+import { findLast, isLeftmost, useAllTipsHeight } from './listHooks';
+import { alwaysRenderPositions, listShape, dataIndexOf, rowHeightOf } from './listLayout';
+import type { ListScrollRecord, RowData, VirtualListHandle, VirtualListProps } from './listTypes';
+import { Row } from './ListRows';
 import { isChannelPath, readStoredDepth, scrollDepthKey } from './scrollDepth';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useBoxSize } from './useBoxSize';
 import { defaultRangeExtractor, useRowWindow, type Range } from './useRowWindow';
+import {
+  AutoSizer,
+  ListOuter,
+  Pager,
+  PullSpinner,
+  PullWrapper,
+  SnapMarker,
+  SnapStrip,
+} from './VirtualList.styles';
 
-// Ad and recommendation rows draw their content with code of their own, fetched with the first such row.
-const SlotContent = lazy(() => import('./SlotContent'));
-
-/** The operations a caller can run on a list (through `listRef`). */
-export interface VirtualListHandle {
-  /** Scrolls to a vertical offset in px. */
-  scrollTo: (offset: number) => void;
-  /** Scrolls a position into view ("start" puts it at the top). */
-  scrollToItem: (position: number, align?: 'auto' | 'start' | 'center' | 'end') => void;
-  /** Lays the list out again from a position on (heights there may have changed). */
-  resetAfterIndex: (position: number, shouldForceUpdate?: boolean) => void;
-}
-
-/** What `onScroll` receives on every scroll of the list. */
-export interface ListScrollRecord {
-  /** "forward" when the list moved down, "backward" when it moved up. */
-  scrollDirection: 'forward' | 'backward';
-  scrollOffset: number;
-  /** True when the scroll came from a handle call rather than from the user. */
-  scrollUpdateWasRequested: boolean;
-}
-
-/** The drawn range after a redraw, as positions. */
-export interface ListItemsRendered {
-  overscanStartIndex: number;
-  overscanStopIndex: number;
-  visibleStartIndex: number;
-  visibleStopIndex: number;
-}
-
-export interface VirtualListProps {
-  itemCount: number;
-  itemHeight?: number;
-  dynamicHeight?: boolean;
-  adSlotSettings?: AdSlotSettings;
-  footer?: (scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
-  header?: ReactNode;
-  renderRow: (index: number, isScrolling?: boolean) => ReactNode;
-  className?: string;
-  listRef?: Ref<VirtualListHandle>;
-  adRowStyle?: CSSProperties;
-  scrollRef?: RefObject<HTMLDivElement | null>;
-  initScrollOffset?: number;
-  adCenter?: boolean;
-  horizontalMultiplier?: number;
-  overScanCount?: number;
-  refreshOnPull?: boolean;
-  horizontalScrollRef?: RefObject<HTMLDivElement | null>;
-  useIsScrolling?: boolean;
-  totalItemsCount?: number;
-  loadMoreItems?: (first: number, last: number) => unknown;
-  special?: readonly string[];
-  /** The channel drawn at each data index (for `special`); the user's channels when absent. */
-  channelOrder?: readonly { channelId: string }[];
-  allTips?: boolean;
-  getVirtualListHeight?: (height: string) => void;
-  onScroll?: (record: ListScrollRecord) => void;
-  onListItemsRendered?: (range: ListItemsRendered) => void;
-  /**
-   * While true, ad and recommendation rows stand empty at their height and
-   * their code is not fetched yet (a page lets its own rows draw first).
-   */
-  deferSlotContent?: boolean;
-}
+export type { ListItemsRendered, ListScrollRecord, VirtualListHandle, VirtualListProps } from './listTypes';
 
 const RESTORE_DELAY_MS = 50;
-const ALL_TIPS_POLL_MS = 300;
 const REFRESH_DELAY_MS = 750;
 const DEFAULT_OVERSCAN = 2;
 // Infinite loading asks this many positions ahead of the drawn range, at least this many at once.
 const LOAD_LOOK_AHEAD = 15;
 const LOAD_MIN_BATCH = 10;
-
-/** What every row shares; rebuilt only when one of its fields changes. */
-interface RowData {
-  adSlotSettings: AdSlotSettings | undefined;
-  shape: ListShape;
-  footer: VirtualListProps['footer'];
-  renderRow: VirtualListProps['renderRow'];
-  adRowStyle: CSSProperties | undefined;
-  adCenter: boolean;
-  dynamicHeight: boolean;
-  setRowHeight: (position: number, height: number) => void;
-  header: ReactNode;
-  scrollElementRef: RefObject<HTMLDivElement | null>;
-  allTips: boolean;
-  adsEnabled: boolean;
-  deferSlotContent: boolean;
-}
 
 /**
  * The one vertical list of the kit: a windowed list with ad and
@@ -328,30 +239,7 @@ function SizedList({
   const pull = usePullToRefresh({ disabled: !refreshOnPull, disabledRef: pullDisabledRef, onRefresh });
 
   // ---- all-tips mode --------------------------------------------------------
-  const getHeightRef = useRef(getVirtualListHeight);
-  getHeightRef.current = getVirtualListHeight;
-  useEffect(() => {
-    if (!allTips) return;
-    let heights: MutationObserver | undefined;
-    const timer = setInterval(() => {
-      const outer = sizerRef.current?.firstElementChild as HTMLElement | null | undefined;
-      if (!outer) return;
-      outer.style.overflow = 'visible';
-      const content = outer.firstElementChild as HTMLElement | null;
-      const report = () => getHeightRef.current?.(content?.style.height || '100vh');
-      report();
-      clearInterval(timer);
-      // Ads and the footer's widget grow their rows after the first report: report each new height.
-      if (content && typeof MutationObserver === 'function') {
-        heights = new MutationObserver(report);
-        heights.observe(content, { attributes: true, attributeFilter: ['style'] });
-      }
-    }, ALL_TIPS_POLL_MS);
-    return () => {
-      clearInterval(timer);
-      heights?.disconnect();
-    };
-  }, [allTips, sizerRef]);
+  useAllTipsHeight(allTips, sizerRef, getVirtualListHeight);
 
   // ---- drawn range: infinite loading or the caller's report ------------------
   const items = virtualizer.getVirtualItems();
@@ -473,155 +361,3 @@ function SizedList({
     </PullWrapper>
   );
 }
-
-function findLast<T>(list: readonly T[], test: (item: T) => boolean): T | undefined {
-  for (let i = list.length - 1; i >= 0; i--) if (test(list[i]!)) return list[i];
-  return undefined;
-}
-
-function isLeftmost(element: HTMLElement): boolean {
-  return Math.floor(element.getBoundingClientRect().left) === 0;
-}
-
-interface RowProps {
-  position: number;
-  top: number;
-  height: number;
-  data: RowData;
-  isScrolling: boolean;
-}
-
-// Rows compare their place by value and the shared data by identity, so scrolling redraws none of them.
-const Row = memo(function Row({ position, top, height, data, isScrolling }: RowProps) {
-  const style = useMemo<CSSProperties>(
-    () => ({ position: 'absolute', top, left: 0, width: '100%', height }),
-    [top, height],
-  );
-  const kind = rowKindOf(position, data.shape, data.adSlotSettings);
-  const setSize = useCallback((value: number) => data.setRowHeight(position, value), [data, position]);
-
-  switch (kind.kind) {
-    case 'slot':
-      return <SlotRow position={position} entry={kind.entry} style={style} data={data} />;
-    case 'footer':
-      return (
-        <MeasuredRow style={style} setSize={setSize} overflowAuto>
-          {data.footer?.(data.scrollElementRef)}
-        </MeasuredRow>
-      );
-    case 'header':
-      return (
-        <MeasuredRow style={style} setSize={setSize}>
-          {data.header}
-        </MeasuredRow>
-      );
-    default:
-      if (data.dynamicHeight || data.allTips) {
-        return (
-          <MeasuredRow style={style} setSize={setSize}>
-            {data.renderRow(kind.index)}
-          </MeasuredRow>
-        );
-      }
-      return (
-        <div style={style}>{kind.loaded ? data.renderRow(kind.index, isScrolling) : <LoadingRow />}</div>
-      );
-  }
-});
-
-function SlotRow({
-  position,
-  entry,
-  style,
-  data,
-}: {
-  position: number;
-  entry: SlotConfig;
-  style: CSSProperties;
-  data: RowData;
-}) {
-  const { setRowHeight, adRowStyle, adCenter, adsEnabled, scrollElementRef, deferSlotContent } = data;
-  const setAdSize = useCallback(
-    (size: { height: number }) => setRowHeight(position, Number(size.height) || 0),
-    [setRowHeight, position],
-  );
-  // The row gives its place back when it goes away or its entry changes.
-  useEffect(() => () => setRowHeight(position, 0), [setRowHeight, position, entry]);
-
-  if (!adsEnabled || deferSlotContent || !(isAdSlot(entry) || isRecommendationSlot(entry)))
-    return <div style={style} />;
-  return (
-    <div style={style}>
-      <Suspense fallback={null}>
-        <SlotContent
-          entry={entry}
-          rowHeight={style.height}
-          adRowStyle={adRowStyle}
-          adCenter={adCenter}
-          setAdSize={setAdSize}
-          scrollContainer={scrollElementRef}
-        />
-      </Suspense>
-    </div>
-  );
-}
-
-const AutoSizer = styled.div`
-  width: 100%;
-  height: 100%;
-  flex: 1 1 auto;
-  min-height: 0;
-  overflow: hidden;
-`;
-
-const hideScrollbar = `
-  scrollbar-width: none;
-  -ms-overflow-style: none;
-  &::-webkit-scrollbar {
-    display: none;
-  }
-`;
-
-const ListOuter = styled.div`
-  position: relative;
-  overflow: auto;
-  will-change: transform;
-  -webkit-overflow-scrolling: touch;
-  ${hideScrollbar}
-`;
-
-const Pager = styled.div`
-  overflow-x: scroll;
-  overflow-y: hidden;
-  touch-action: pan-y;
-  scroll-snap-type: x mandatory;
-  ${hideScrollbar}
-`;
-
-const SnapStrip = styled.div`
-  position: relative;
-  height: 1px;
-  margin-bottom: -1px;
-`;
-
-const SnapMarker = styled.div`
-  position: absolute;
-  top: 0;
-  width: 100vw;
-  height: 1px;
-  scroll-snap-align: start;
-  scroll-snap-stop: always;
-  pointer-events: none;
-`;
-
-const PullWrapper = styled.div`
-  position: relative;
-`;
-
-const PullSpinner = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  height: 50px;
-  margin-top: -50px;
-`;
