@@ -1,0 +1,43 @@
+// Geometry of the timeline grid: sizes of its rows and the horizontal window of drawn cells.
+import { PX_PER_MINUTE } from './timelineCells';
+
+export const LOGO_WIDTH = 150;
+export const ROW_HEIGHT = 56;
+export const HEADER_HEIGHT = 40;
+export const HOUR_WIDTH = 60 * PX_PER_MINUTE;
+export const AD_ROW_HEIGHT = 250;
+const AD_ITEM_EXTRA = AD_ROW_HEIGHT + 4;
+export const BANNER_ITEM_HEIGHT = 20 + 280;
+/** Horizontal window: cells this far beyond the visible area stay drawn; the window moves in steps. */
+const H_MARGIN = 1200;
+
+/** Ad rows after the 12th, 24th and 36th channel. */
+export const TIMELINE_AD_ROWS: Record<number, number> = { 12: 2, 24: 3, 36: 4 };
+
+/** The width of a row: the logo column and the day's real length at 10 px per minute. */
+export function rowWidthOf(dayMinutes: number): number {
+  return LOGO_WIDTH + dayMinutes * PX_PER_MINUTE;
+}
+
+/** Item sizes of the list below the header: channel rows (with their ad rows) and the end banner. */
+export function timelineItemSize(index: number, channelCount: number, adsEnabled: boolean): number {
+  if (index >= channelCount) return BANNER_ITEM_HEIGHT;
+  return ROW_HEIGHT + (adsEnabled && TIMELINE_AD_ROWS[index + 1] !== undefined ? AD_ITEM_EXTRA : 0);
+}
+
+/** The strip's stretch (px from 05:00) whose cells are drawn, and the window's width. */
+export interface HWindow {
+  from: number;
+  to: number;
+  width: number;
+}
+
+/** The window around a scroll container's visible area; the same object while it has not moved a step. */
+export function windowOf(el: HTMLElement | null, current?: HWindow): HWindow {
+  const width = el?.clientWidth || 1024;
+  const left = el?.scrollLeft ?? 0;
+  const from = Math.floor(left / H_MARGIN) * H_MARGIN - H_MARGIN;
+  const next = { from, to: from + width + 3 * H_MARGIN, width };
+  if (current && current.from === next.from && current.width === next.width) return current;
+  return next;
+}
