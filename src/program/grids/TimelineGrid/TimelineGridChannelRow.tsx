@@ -5,7 +5,7 @@ import { CachedImage } from '@/ui/images';
 import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
 import { Spinner } from '@/ui/controls';
 import { useGridDayEntry } from '../shared/GridParts';
-import type { TimelineStripCell } from './timelineCells';
+import type { TimelineEntry } from './timelineLoad';
 import { TimelineGridCell, TimelineGridUnionCell } from './TimelineGridCell';
 import { AD_ROW_HEIGHT, LOGO_WIDTH, TIMELINE_AD_ROWS, type HWindow } from './timelineLayout';
 import * as S from './TimelineGrid.styles';
@@ -16,13 +16,6 @@ export const TIMELINE_PLACEMENT = {
   layout: 'programmgrid',
   category: 'tvprogramm',
 } as const;
-
-/** A cache entry of the timeline: a channel's cells of a TV day, or the failure of loading them. */
-export interface TimelineEntry {
-  assets?: TimelineStripCell[];
-  date: string;
-  error?: unknown;
-}
 
 interface RowProps {
   channel: Channel;
@@ -66,7 +59,7 @@ export const TimelineGridChannelRow = memo(function TimelineGridChannelRow({
     );
   } else {
     body = current.assets
-      .filter((cell) => cell.x + cell.width >= hWindow.from - LOGO_WIDTH && cell.x <= hWindow.to)
+      .filter((cell) => cell.x + cell.width >= hWindow.from && cell.x <= hWindow.to - LOGO_WIDTH)
       .map((cell) => (
         <S.CellBox
           key={cell.kind === 'union' ? `u-${cell.firstAssetId}` : cell.asset.assetId}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Channel } from '@/core/api/types';
 import { useOrientation } from '@/core/device';
@@ -10,9 +10,11 @@ import {
   PageName,
 } from '@/services/tracking/vocabulary';
 import { GridChannelsBanner, GridScroller } from '../shared/GridParts';
+import { useWidened } from '../shared/useWidened';
 import { useProgramGridPopover } from './ProgramGridPopoverProvider';
 import { PX_PER_MINUTE } from './timelineCells';
-import { TimelineGridChannelRow, type TimelineEntry } from './TimelineGridChannelRow';
+import { TimelineGridChannelRow } from './TimelineGridChannelRow';
+import type { TimelineEntry } from './timelineLoad';
 import {
   BANNER_ITEM_HEIGHT,
   HEADER_HEIGHT,
@@ -25,7 +27,8 @@ import {
 import type { TimelineScale } from './timelineScale';
 import * as S from './TimelineGrid.styles';
 
-// Rows drawn beyond the visible ones (fewer than twenty keeps the DOM flat from 20 to 200 channels).
+// Rows drawn beyond the visible ones once the first screen is drawn (fewer than
+// twenty keeps the DOM flat from 20 to 200 channels); none before.
 const OVERSCAN = 5;
 
 interface TimelineListProps {
@@ -34,7 +37,8 @@ interface TimelineListProps {
   scale: TimelineScale;
   adsEnabled: boolean;
   loadChannel: (channelId: string) => Promise<TimelineEntry>;
-  cache: RefObject<Record<string, TimelineEntry>>;
+  /** The entry a row starts with (cached or loaded ahead). */
+  initialOf: (channelId: string) => TimelineEntry | undefined;
   /** The now line's place in minutes on the scale; none when the day is not the clock's. */
   nowLine: number | undefined;
   onContainer: (el: HTMLDivElement | null) => void;
@@ -48,20 +52,23 @@ export function TimelineList({
   scale,
   adsEnabled,
   loadChannel,
-  cache,
+  initialOf,
   nowLine,
   onContainer,
   containerRef,
 }: TimelineListProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const popover = useProgramGridPopover();
-  const [hWindow, setHWindow] = useState<HWindow>(() => windowOf(null));
+  const wide = useWidened(day);
+  const wideRef = useRef(wide);
+  wideRef.current = wide;
+  const [hWindow, setHWindow] = useState<HWindow>(() => windowOf(null, false));
   const count = channels.length;
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: count + 1,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => timelineItemSize(index, count, adsEnabled),
-    overscan: OVERSCAN,
+    overscan: wide ? OVERSCAN : 0,
     paddingStart: HEADER_HEIGHT,
     initialRect: { width: 1024, height: 768 },
   });
@@ -71,14 +78,17 @@ export function TimelineList({
       scrollRef.current = el;
       containerRef.current = el;
       onContainer(el);
-      if (el) setHWindow((w) => windowOf(el, w));
+      if (el) setHWindow((w) => windowOf(el, wideRef.current, w));
     },
     [onContainer, containerRef],
   );
+  useEffect(() => {
+    setHWindow((w) => windowOf(scrollRef.current, wide, w));
+  }, [wide]);
 
   const onScroll = useCallback(() => {
     popover.close();
-    setHWindow((w) => windowOf(scrollRef.current, w));
+    setHWindow((w) => windowOf(scrollRef.current, wideRef.current, w));
   }, [popover]);
 
   const items = virtualizer.getVirtualItems();
@@ -119,7 +129,7 @@ export function TimelineList({
                   day={day}
                   adsEnabled={adsEnabled}
                   loadChannel={loadChannel}
-                  initial={cache.current?.[channel.channelId]}
+                  initial={initialOf(channel.channelId)}
                   hWindow={hWindow}
                   scrollRef={scrollRef}
                 />

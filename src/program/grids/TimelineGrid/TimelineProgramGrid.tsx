@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { epgApiOptions, getByChannelIdAndDate } from '@/core/api';
 import { useClock } from '@/core/clock';
 import { useAtomValue } from '@/core/state';
 import type { SelectedTime, TimeSettingGridProps } from '@/program/programPage/selection';
@@ -9,8 +8,9 @@ import { isClockBerlinDate, selectedTimeOffset } from '../shared/gridDay';
 import { GridBox } from '../shared/GridParts';
 import { useGridFrame } from '../shared/useGridFrame';
 import type { GridScrollKeys } from '../shared/useGridScrollDepth';
-import { buildTimelineCells, PX_PER_MINUTE } from './timelineCells';
-import { TIMELINE_PLACEMENT, type TimelineEntry } from './TimelineGridChannelRow';
+import { PX_PER_MINUTE } from './timelineCells';
+import { loadTimelineDay } from './timelineLoad';
+import { TIMELINE_PLACEMENT } from './TimelineGridChannelRow';
 import { LOGO_WIDTH } from './timelineLayout';
 import { TimelineList } from './TimelineList';
 import {
@@ -22,23 +22,13 @@ import {
 } from './timelineScale';
 
 export { TIMELINE_AD_ROWS, timelineItemSize } from './timelineLayout';
-export { TimelineGridChannelRow, type TimelineEntry } from './TimelineGridChannelRow';
+export { TimelineGridChannelRow } from './TimelineGridChannelRow';
+export { loadTimelineDay, type TimelineEntry } from './timelineLoad';
 
 const SCROLL_KEYS: GridScrollKeys = {
   width: 'TvProgramSlider-Row-scrollDepth-width',
   height: 'TvProgramSlider-Row-scrollDepth-height',
 };
-
-/** Loads a channel's TV day into a cache entry; never throws. */
-export async function loadTimelineDay(channelId: string, day: string, now: Date): Promise<TimelineEntry> {
-  try {
-    const response = await getByChannelIdAndDate(channelId, day, epgApiOptions);
-    if (response.status !== 200 || !response.data) return { date: day, error: true };
-    return { assets: buildTimelineCells(response.data.assets, day, now), date: day };
-  } catch (error) {
-    return { date: day, error: error ?? true };
-  }
-}
 
 /** The timeline grid "Zeilen": one strip per channel over the TV day, 10 px per minute. */
 export function TimelineProgramGrid({
@@ -52,10 +42,11 @@ export function TimelineProgramGrid({
     (channelId: string, day: string) => loadTimelineDay(channelId, day, clock.getDate()),
     [clock],
   );
-  const { day, channels, cache, loadChannel, containerRef, setContainer } = useGridFrame({
+  const { day, channels, initialOf, loadChannel, containerRef, setContainer } = useGridFrame({
     selectedTime,
     selectedChannelCategory,
     selectedDay,
+    kind: 'Zeilen',
     scrollKeys: SCROLL_KEYS,
     load,
     // The time to the middle of the window.
@@ -89,7 +80,7 @@ export function TimelineProgramGrid({
         scale={scale}
         adsEnabled={adsEnabled}
         loadChannel={loadChannel}
-        cache={cache}
+        initialOf={initialOf}
         nowLine={nowLine}
         onContainer={setContainer}
         containerRef={containerRef}

@@ -8,8 +8,10 @@ export const HOUR_WIDTH = 60 * PX_PER_MINUTE;
 export const AD_ROW_HEIGHT = 250;
 const AD_ITEM_EXTRA = AD_ROW_HEIGHT + 4;
 export const BANNER_ITEM_HEIGHT = 20 + 280;
-/** Horizontal window: cells this far beyond the visible area stay drawn; the window moves in steps. */
+/** Horizontal window once widened: cells this far beyond the visible area stay drawn; it moves in steps of as much. */
 const H_MARGIN = 1200;
+/** The step of the first drawing's window, which holds little more than the visible area. */
+const FIRST_STEP = 200;
 
 /** Ad rows after the 12th, 24th and 36th channel. */
 export const TIMELINE_AD_ROWS: Record<number, number> = { 12: 2, 24: 3, 36: 4 };
@@ -32,12 +34,20 @@ export interface HWindow {
   width: number;
 }
 
-/** The window around a scroll container's visible area; the same object while it has not moved a step. */
-export function windowOf(el: HTMLElement | null, current?: HWindow): HWindow {
+/**
+ * The window around a scroll container's visible area: for the first drawing
+ * the visible area rounded out to steps of 200 px, once `wide` with a margin
+ * of 1,200 px on both sides. The same object while it has not moved a step.
+ */
+export function windowOf(el: HTMLElement | null, wide: boolean, current?: HWindow): HWindow {
   const width = el?.clientWidth || 1024;
   const left = el?.scrollLeft ?? 0;
-  const from = Math.floor(left / H_MARGIN) * H_MARGIN - H_MARGIN;
-  const next = { from, to: from + width + 3 * H_MARGIN, width };
-  if (current && current.from === next.from && current.width === next.width) return current;
+  const step = wide ? H_MARGIN : FIRST_STEP;
+  const margin = wide ? H_MARGIN : 0;
+  const from = Math.floor(left / step) * step - margin;
+  const next = { from, to: from + width + step + 2 * margin, width };
+  if (current && current.from === next.from && current.to === next.to && current.width === next.width) {
+    return current;
+  }
   return next;
 }
