@@ -162,7 +162,8 @@ test.describe('timeline on the clock-change nights', () => {
       await scroller.evaluate((el, x) => el.scrollTo({ left: x, behavior: 'instant' }), scrollLeft);
       await page.waitForTimeout(300);
       const x = box.x + 150 + 7 * 600 - scrollLeft;
-      const shot = await page.screenshot({ clip: { x: x - 1, y: rowTop + 20, width: 3, height: 12 } });
+      // The first row and its border to the second (the logo column covers both).
+      const shot = await page.screenshot({ clip: { x: x - 1, y: rowTop + 30, width: 3, height: 40 } });
       return page.evaluate(
         async ({ png, colour }) => {
           const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());

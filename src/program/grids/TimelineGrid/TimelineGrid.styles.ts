@@ -75,6 +75,7 @@ export const Row = styled.div`
   background: ${({ theme }) => theme.programPage.rowGridBackground};
 `;
 
+/** The sticky logo column, over the row's borders too, so the now line runs behind it. */
 export const Logo = styled.div`
   position: sticky;
   left: 0;
@@ -82,9 +83,26 @@ export const Logo = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
+  flex: none;
+  box-sizing: border-box;
   width: ${LOGO_WIDTH}px;
-  height: 100%;
+  height: calc(100% + 4px);
+  margin: -2px 0;
+  border-top: 2px solid ${({ theme }) => theme.programPage.background};
+  border-bottom: 2px solid ${({ theme }) => theme.programPage.background};
   background: ${({ theme }) => theme.programPage.channelBackground};
+`;
+
+/** The logo column's place beside an ad row: empty, above the now line like the logos. */
+export const LogoGap = styled.div`
+  position: sticky;
+  left: 0;
+  z-index: 2;
+  flex: none;
+  width: ${LOGO_WIDTH}px;
+  /* Down to the next row: the item holds 4 px more than the ad row. */
+  height: calc(100% + 4px);
+  background: ${({ theme }) => theme.programPage.background};
 `;
 
 export const LogoImage = styled.div`
@@ -117,7 +135,6 @@ export const ErrorText = styled.div`
 export const AdRow = styled.div`
   position: relative;
   display: flex;
-  padding-left: ${LOGO_WIDTH}px;
   box-sizing: border-box;
   width: ${rowWidth};
   height: ${AD_ROW_HEIGHT}px;

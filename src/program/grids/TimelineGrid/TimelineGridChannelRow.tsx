@@ -93,6 +93,7 @@ export const TimelineGridChannelRow = memo(function TimelineGridChannelRow({
       </S.Row>
       {adIndex !== undefined && (
         <S.AdRow>
+          <S.LogoGap />
           <S.StickyArea style={{ width: areaWidth, height: AD_ROW_HEIGHT }}>
             <LazyAdPlaceholder fullHeight backgroundColor>
               <LazyAdSlot {...TIMELINE_PLACEMENT} index={adIndex} scrollContainer={scrollRef} />
