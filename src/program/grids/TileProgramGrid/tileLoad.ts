@@ -14,12 +14,13 @@ export async function loadTileChannel(
 ): Promise<ChannelTileData> {
   const cached = cache[channelId];
   if (cached && cached.time === time) return cached;
-  const early =
+  // An answer loaded ahead that failed is asked for again.
+  const ahead =
     mode === 'current' ? takeAhead<ChannelTileData>(aheadKey('Kachel', channelId, time)) : undefined;
-  if (early) {
-    const entry = await early;
-    cache[channelId] = entry;
-    return entry;
+  const early = ahead && (await ahead);
+  if (early && !early.error) {
+    cache[channelId] = early;
+    return early;
   }
   let entry: ChannelTileData;
   try {
@@ -41,6 +42,6 @@ export function adoptLoadedAhead(cache: TileCache, channelIds: readonly string[]
   for (const channelId of channelIds) {
     if (cache[channelId]?.time === time) continue;
     const entry = takeLoadedAhead<ChannelTileData>(aheadKey('Kachel', channelId, time));
-    if (entry) cache[channelId] = entry;
+    if (entry && !entry.error) cache[channelId] = entry;
   }
 }

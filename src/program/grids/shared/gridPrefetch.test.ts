@@ -57,6 +57,18 @@ describe('loading a first screen ahead', () => {
     expect(fetchMock).toHaveBeenCalledTimes(13);
   });
 
+  it('asks again for a channel whose answer loaded ahead failed', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('{}', { status: 500 })));
+    const time = tileRequestTime('now', 'today', NOW);
+    prefetchFirstScreen('Kachel', channels, 'now', 'today', NOW, SIZE);
+    const fetchMock = vi
+      .fn()
+      .mockImplementation(() => Promise.resolve(answer({ assets: [{ assetId: 'a' }] })));
+    vi.stubGlobal('fetch', fetchMock);
+    expect((await loadTileChannel({}, 'C0', 'current', time)).assets).toEqual([{ assetId: 'a' }]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('guesses the next day as the day wheel gives it', () => {
     const tomorrow = nextSelectedDay('today', NOW);
     expect(new Date(tomorrow)).toEqual(new Date(2026, 4, 14));

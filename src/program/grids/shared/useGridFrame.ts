@@ -32,7 +32,7 @@ export interface GridFrameInput<E> extends Pick<
  * loaded ahead (see gridPrefetch) are taken first; once idle, the grid loads
  * ahead what a tap on another kind or on the next day needs.
  */
-export function useGridFrame<E extends { date: string }>({
+export function useGridFrame<E extends { date: string; error?: unknown }>({
   selectedTime,
   selectedChannelCategory,
   selectedDay,
@@ -58,7 +58,9 @@ export function useGridFrame<E extends { date: string }>({
     async (channelId: string) => {
       const cached = cache.current[channelId];
       if (cached && cached.date === day) return cached;
-      const entry = await (takeAhead<E>(aheadKey(kind, channelId, day)) ?? load(channelId, day));
+      // An answer loaded ahead that failed is asked for again.
+      const early = await takeAhead<E>(aheadKey(kind, channelId, day));
+      const entry = early && !early.error ? early : await load(channelId, day);
       cache.current[channelId] = entry;
       return entry;
     },
@@ -71,8 +73,9 @@ export function useGridFrame<E extends { date: string }>({
       const cached = cache.current[channelId];
       if (cached && cached.date === day) return cached;
       const early = takeLoadedAhead<E>(aheadKey(kind, channelId, day));
-      if (early) cache.current[channelId] = early;
-      return early ?? cached;
+      if (!early || early.error) return cached;
+      cache.current[channelId] = early;
+      return early;
     },
     [day, kind],
   );
