@@ -124,11 +124,17 @@ test.describe('program grids on a tablet', () => {
     await expect(popover).toHaveCount(0);
   });
 
-  test('tile grid: only the tiles drawn ask for their channel, with "current"', async ({ page }) => {
+  test('tile grid: only the tiles drawn ask for their channel at the shown time, with "current"', async ({
+    page,
+  }) => {
     const asked: string[] = [];
+    let shownTime: string | null = null;
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (/^\/api\/epg\/broadcast\/[^/]+$/.test(url.pathname)) {
+        // The first asks for the shown time; the next day's first screen is loaded ahead once idle.
+        shownTime ??= url.searchParams.get('date');
+        if (url.searchParams.get('date') !== shownTime) return;
         asked.push(`${url.pathname.split('/').pop()}|${url.searchParams.get('mode')}`);
       }
     });
@@ -162,5 +168,52 @@ test.describe('program grids on a tablet', () => {
     await expect
       .poll(() => column.evaluate((el) => Math.round(el.scrollTop)), { timeout: 5000 })
       .toBe(Math.round(368 * 3 + 368 + 140.625));
+  });
+  test('a grid switch and a day change find the first screen loaded ahead while the page stood idle', async ({
+    page,
+  }) => {
+    const days: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/^\/api\/epg\/broadcast\/[^/]+\/\d{4}-\d{2}-\d{2}$/.test(path)) days.push(path);
+    });
+    await openGrid(page, 'Kachel');
+    await expect(page.getByTestId('broadcast-tile').first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(2500);
+    const rowsOf = async () =>
+      page
+        .getByTestId('timeline-row')
+        .evaluateAll((rows) =>
+          rows
+            .filter((r) => r.getBoundingClientRect().top < window.innerHeight)
+            .map((r) => r.getAttribute('data-channel-id')),
+        );
+
+    let before = days.length;
+    await page.getByRole('button', { name: 'Zeilen', exact: true }).click();
+    await expect(page.getByTestId('timeline-cell').first()).toBeVisible();
+    const visible = await rowsOf();
+    expect(visible.length).toBeGreaterThan(5);
+    const askedAfterTap = days.slice(before);
+    for (const id of visible)
+      expect(
+        askedAfterTap.some((p) => p.includes(`/${id}/`)),
+        id!,
+      ).toBe(false);
+
+    await page.waitForTimeout(2500);
+    before = days.length;
+    await page.getByTestId('day-button').click();
+    const picker = page.getByTestId('date-picker');
+    await picker.getByText('Morgen', { exact: true }).click();
+    await picker.getByRole('button', { name: 'Fertig' }).click();
+    await expect(page.getByTestId('day-button')).toHaveText('Morgen');
+    await expect(page.getByTestId('timeline-cell').first()).toBeVisible();
+    const askedAfterDay = days.slice(before);
+    for (const id of await rowsOf())
+      expect(
+        askedAfterDay.some((p) => p.includes(`/${id}/`)),
+        id!,
+      ).toBe(false);
   });
 });

@@ -3,7 +3,9 @@
 // 200 (all of them in "Meine Sender"). For each: the time to the first drawn
 // cell (from navigation and from the first grid data), the elements in the
 // DOM, frame times while scrolling 2,000 px across and down, and the longest
-// task. Figures only: nothing here fails on a number.
+// task. At 60 and 200 channels also the tap figures of benchGridTaps.mjs (grid
+// switches and day changes, with their goals). Figures only: nothing here fails
+// on a number.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -11,9 +13,11 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { startPreview, waitFor } from './benchPreview.mjs';
+import { measureGridTaps, printGridTaps } from './benchGridTaps.mjs';
 
 const VIEWPORT = { width: 1024, height: 768 };
 const COUNTS = [20, 60, 200];
+const TAP_COUNTS = [60, 200];
 const GRIDS = [
   {
     kind: 'Spalte',
@@ -52,11 +56,14 @@ function build(root, outDir) {
 
 // Notes when the first grid cell enters the DOM and every long task.
 const observeScript = (selector) => {
-  window.__gridBench = { firstCellAt: undefined, longTasks: [] };
+  window.__gridBench = { firstCellAt: undefined, firstDrawElements: undefined, longTasks: [] };
   const observer = new MutationObserver(() => {
     if (window.__gridBench.firstCellAt === undefined && document.querySelector(selector)) {
       window.__gridBench.firstCellAt = performance.now();
       observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__gridBench.firstDrawElements = document.getElementsByTagName('*').length;
+      });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -90,7 +97,11 @@ async function measureGrid(browser, base, grid, channelsJson) {
       .filter((e) => re.test(e.name))
       .map((e) => e.responseEnd)
       .sort((a, b) => a - b);
-    return { cellAt: window.__gridBench.firstCellAt, firstDataAt: data[0] ?? null };
+    return {
+      cellAt: window.__gridBench.firstCellAt,
+      firstDataAt: data[0] ?? null,
+      firstDrawElements: window.__gridBench.firstDrawElements,
+    };
   }, grid.data.source);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -125,6 +136,7 @@ async function measureGrid(browser, base, grid, channelsJson) {
   return {
     firstCellMs: first.cellAt,
     firstCellAfterDataMs: first.firstDataAt === null ? null : first.cellAt - first.firstDataAt,
+    firstDrawElements: first.firstDrawElements,
     elements,
     elementsAfterScroll: after.elements,
     frameMedianMs: sorted[Math.floor(sorted.length / 2)],
@@ -137,16 +149,19 @@ async function measureGrid(browser, base, grid, channelsJson) {
 const f = (n) => (typeof n === 'number' ? n.toFixed(1) : 'n/a');
 
 /** Builds the demo, measures the three grids at 20, 60 and 200 channels and prints the figures. */
-export async function benchGrids({ root, port, keep }) {
-  const outDir = 'dist-bench-grids';
-  console.log('\nBuilding the demo for the grid figures ...');
-  build(root, outDir);
+export async function benchGrids({ root, port, keep, dist, runs = 3, label = '' }) {
+  const outDir = dist ?? 'dist-bench-grids';
+  if (!dist) {
+    console.log('\nBuilding the demo for the grid figures ...');
+    build(root, outDir);
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu'],
   });
   const results = [];
+  const taps = {};
   try {
     for (const channels of COUNTS) {
       const stop = startPreview(root, port, ['--mode', 'demo', '--outDir', outDir], {
@@ -161,6 +176,7 @@ export async function benchGrids({ root, port, keep }) {
         for (const grid of GRIDS) {
           results.push({ kind: grid.kind, channels, ...(await measureGrid(browser, base, grid, json)) });
         }
+        if (TAP_COUNTS.includes(channels)) taps[channels] = await measureGridTaps(browser, base, json, runs);
       } finally {
         stop();
         await new Promise((r) => setTimeout(r, 500));
@@ -168,16 +184,16 @@ export async function benchGrids({ root, port, keep }) {
     }
   } finally {
     await browser.close();
-    if (!keep) rmSync(join(root, outDir), { recursive: true, force: true });
+    if (!keep && !dist) rmSync(join(root, outDir), { recursive: true, force: true });
   }
-  console.log('\nTablet grids at 1024×768 (demo, all channels in "Meine Sender"; ms unless noted)');
+  console.log(`\nTablet grids at 1024×768${label} (demo, all channels in "Meine Sender"; ms unless noted)`);
   console.log(
-    '  grid    channels  first cell  cell after data  DOM elements (after scroll)  frame median/p95/max  longest task',
+    '  grid    channels  first cell  cell after data  DOM elements: first draw / settled (after scroll)  frame median/p95/max  longest task',
   );
   for (const r of results) {
     console.log(
       `  ${r.kind.padEnd(7)} ${String(r.channels).padStart(8)}  ${f(r.firstCellMs).padStart(10)}  ${f(r.firstCellAfterDataMs).padStart(15)}  ` +
-        `${String(r.elements).padStart(12)} (${r.elementsAfterScroll})`.padEnd(29) +
+        `${String(r.firstDrawElements).padStart(12)} / ${r.elements} (${r.elementsAfterScroll})`.padEnd(52) +
         `  ${f(r.frameMedianMs)}/${f(r.frameP95Ms)}/${f(r.frameMaxMs)}`.padEnd(22) +
         `  ${f(r.longestTaskMs)}`,
     );
@@ -189,16 +205,26 @@ export async function benchGrids({ root, port, keep }) {
       console.log(`  ${kind}: DOM growth from 20 to 200 channels ${growth.toFixed(1)} %`);
     }
   }
-  return results;
+  const timeline = results.filter((r) => r.kind === 'Zeilen');
+  console.log(
+    `  Zeilen: elements at first draw ${timeline.map((r) => `${r.firstDrawElements} (${r.channels})`).join(', ')}; goal at most 900`,
+  );
+  if (Object.keys(taps).length) printGridTaps(taps, label);
+  return { results, taps };
 }
 
 // Run alone: node scripts/benchGrids.mjs
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = new URL('..', import.meta.url).pathname;
+  const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+  // --dist=DIR measures a demo build made before (e.g. of an earlier commit); --runs=N taps per figure.
   benchGrids({
     root,
     port: Number(process.env.E2E_PORT ?? 4541) + 1,
     keep: process.argv.includes('--keep'),
+    dist: arg('dist'),
+    runs: Number(arg('runs') ?? 3),
+    label: arg('label') ? ` (${arg('label')})` : '',
   }).then(
     () => process.exit(0),
     (error) => {

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { lazyComponent } from '@/core/utils/lazyComponent';
 import { preferences } from '@/platform/preferences';
 import { GRID_VIEW_MIN_WIDTH, isTabletAtom } from '@/core/device';
@@ -43,6 +43,23 @@ export function preloadStoredGrid(): void {
 
 preloadStoredGrid();
 
+/** Once a grid stands idle, the code of the other kinds is fetched, so a switch need not wait for it. */
+function usePreloadOtherGrids(enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    const preloadAll = () => {
+      for (const grid of [TimelineGridView, TileProgramGrid, ColumnProgramGrid])
+        grid.preload().catch(() => undefined);
+    };
+    const timer = setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function')
+        window.requestIdleCallback(preloadAll, { timeout: 2000 });
+      else preloadAll();
+    }, 500);
+    return () => clearTimeout(timer);
+  }, [enabled]);
+}
+
 export interface ProgramPageContentProps {
   selectedTime: SelectedTime;
   selectedDay: SelectedDay;
@@ -62,6 +79,7 @@ export function ProgramPageContent({
   trackTVProgramPageView,
 }: ProgramPageContentProps) {
   const { tabletProgramGrid } = useSettings();
+  usePreloadOtherGrids(isGridViewEnabled);
   if (!isGridViewEnabled) {
     return (
       <ProgramList

@@ -12,13 +12,16 @@ import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError'
 import { selectedTimeBerlinHour } from '../shared/gridDay';
 import { GridBox, GridScroller, useGridDayEntry } from '../shared/GridParts';
 import { useGridFrame } from '../shared/useGridFrame';
+import { useWidened } from '../shared/useWidened';
 import type { GridScrollKeys } from '../shared/useGridScrollDepth';
 import { ColumnGridBroadcastCell, ColumnGridMoreBroadcasts } from './ColumnGridBroadcastCell';
 import {
   BANNER_HEIGHT,
+  blockHeight,
   CHANNEL_COLUMN_WIDTH,
   CHANNEL_HEADER_HEIGHT,
   DAY_HEIGHT,
+  firstScreenBlocks,
   PROGRAM_TIME_SLOTS,
   slotIdOfHour,
   slotOffset,
@@ -27,7 +30,7 @@ import {
 } from './columnLayout';
 import { loadColumnEntry, type ColumnEntry, type StaticEpgGridBlock } from './staticGrid';
 
-/** Columns drawn beyond the visible ones on each side. */
+/** Columns drawn beyond the visible ones on each side, once the first screen is drawn (none before). */
 export const COLUMN_OVERSCAN = 2;
 const SCROLL_KEYS: GridScrollKeys = {
   width: 'TvProgramSlider-Column-scrollDepth-width',
@@ -47,10 +50,11 @@ export function ColumnProgramGrid({
   selectedChannelCategory,
   selectedDay,
 }: TimeSettingGridProps) {
-  const { day, channels, cache, loadChannel, containerRef, setContainer } = useGridFrame({
+  const { day, channels, initialOf, loadChannel, containerRef, setContainer } = useGridFrame({
     selectedTime,
     selectedChannelCategory,
     selectedDay,
+    kind: 'Spalte',
     scrollKeys: SCROLL_KEYS,
     load: loadColumnEntry,
     timeScroll: (_container, now) => ({
@@ -66,7 +70,7 @@ export function ColumnProgramGrid({
         channels={channels}
         day={day}
         loadChannel={loadChannel}
-        cache={cache}
+        initialOf={initialOf}
         containerRef={containerRef}
         onContainer={setContainer}
       />
@@ -86,19 +90,21 @@ interface ColumnListProps {
   channels: Channel[];
   day: string;
   loadChannel: (channelId: string) => Promise<ColumnEntry>;
-  cache: RefObject<Record<string, ColumnEntry>>;
+  /** The entry a column starts with (cached or loaded ahead). */
+  initialOf: (channelId: string) => ColumnEntry | undefined;
   containerRef: RefObject<HTMLDivElement | null>;
   onContainer: (el: HTMLDivElement | null) => void;
 }
 
-function ColumnList({ channels, day, loadChannel, cache, containerRef, onContainer }: ColumnListProps) {
+function ColumnList({ channels, day, loadChannel, initialOf, containerRef, onContainer }: ColumnListProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const wide = useWidened(day);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     horizontal: true,
     count: channels.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => CHANNEL_COLUMN_WIDTH,
-    overscan: COLUMN_OVERSCAN,
+    overscan: wide ? COLUMN_OVERSCAN : 0,
     initialRect: { width: 1024, height: 768 },
   });
   const setRef = useCallback(
@@ -125,7 +131,8 @@ function ColumnList({ channels, day, loadChannel, cache, containerRef, onContain
                 channel={channel}
                 day={day}
                 loadChannel={loadChannel}
-                initial={cache.current?.[channel.channelId]}
+                initial={initialOf(channel.channelId)}
+                firstScreenOnly={!wide}
               />
             </ColumnBox>
           );
@@ -161,6 +168,8 @@ interface ColumnProps {
   day: string;
   loadChannel: (channelId: string) => Promise<ColumnEntry>;
   initial: ColumnEntry | undefined;
+  /** Draw only the blocks the first screen shows, the rest as an empty box of their height. */
+  firstScreenOnly?: boolean;
 }
 
 /** One channel's column: the sticky header, then placeholders, the error box or the day's blocks. */
@@ -169,6 +178,7 @@ export const ColumnGridChannelColumn = memo(function ColumnGridChannelColumn({
   day,
   loadChannel,
   initial,
+  firstScreenOnly = false,
 }: ColumnProps) {
   const current = useGridDayEntry(channel.channelId, day, loadChannel, initial);
 
@@ -187,7 +197,10 @@ export const ColumnGridChannelColumn = memo(function ColumnGridChannelColumn({
     ));
   } else {
     const blocks = [...current.assets.early_time_block, ...current.assets.late_time_block];
-    body = blocks.map((block, i) => <Block key={i} block={block} channel={channel} />);
+    const shown = firstScreenOnly ? firstScreenBlocks(blocks, window.innerHeight) : blocks.length;
+    body = blocks.slice(0, shown).map((block, i) => <Block key={i} block={block} channel={channel} />);
+    const rest = blocks.slice(shown).reduce((sum, block) => sum + blockHeight(block), 0);
+    if (rest > 0) body.push(<div key="rest" style={{ height: rest }} />);
   }
   return (
     <Column data-testid="column" data-channel-id={channel.channelId}>

@@ -1,6 +1,6 @@
 // Geometry, time slots and the text rules of the column grid's cells.
 import { showsTipFlag } from '@/ui/lists/BroadcastRow/rowLogic';
-import type { StaticEpgGridBroadcast } from './staticGrid';
+import type { StaticEpgGridBlock, StaticEpgGridBroadcast } from './staticGrid';
 
 export const TIME_COLUMN_WIDTH = 40;
 export const CHANNEL_COLUMN_WIDTH = 250;
@@ -100,4 +100,22 @@ export function textBlockOf(broadcast: StaticEpgGridBroadcast): string {
     join('\n\n', text(broadcast.text));
   }
   return out;
+}
+
+/** The height a block's cells take (its "weitere Sendungen" cell included). */
+export function blockHeight(block: StaticEpgGridBlock): number {
+  if (!block || typeof block !== 'object') return 0;
+  const broadcasts = Array.isArray(block.broadcasts) ? block.broadcasts : [];
+  return (
+    (block.superfluous_broadcasts !== undefined ? HEIGHT_UNIT : 0) +
+    broadcasts.reduce((sum, b) => sum + (b && typeof b === 'object' ? cellHeight(b) : 0), 0)
+  );
+}
+
+/** How many blocks from the top fill a screen of the given height. */
+export function firstScreenBlocks(blocks: StaticEpgGridBlock[], height: number): number {
+  let top = 0;
+  let count = 0;
+  while (count < blocks.length && top < height) top += blockHeight(blocks[count++] as StaticEpgGridBlock);
+  return count;
 }

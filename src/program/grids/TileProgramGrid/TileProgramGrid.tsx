@@ -1,15 +1,17 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import styled from 'styled-components';
-import { epgApiOptions, getByChannelIdAndDateTime } from '@/core/api';
 import { useClock } from '@/core/clock';
 import { useChannelList } from '@/core/stores';
 import type { ProgramGridProps } from '@/program/programPage/selection';
 import { LazyAdPlaceholder, LazyAdSlot } from '@/services/ads/LazyAds';
-import type { TileBroadcast } from '@/ui/lists/TileGrid/BroadcastTile';
-import { TileGrid, type ChannelTileData } from '@/ui/lists/TileGrid/TileGrid';
+import { TileGrid } from '@/ui/lists/TileGrid/TileGrid';
 import type { AdSlotSettings } from '@/ui/lists/VirtualList/listLayout';
 import { channelsOfCategory } from '../shared/gridDay';
+import { useGridPrefetch } from '../shared/gridPrefetch';
+import { adoptLoadedAhead, loadTileChannel, type TileCache } from './tileLoad';
 import { tileRequestTime } from './tileTime';
+
+export { loadTileChannel } from './tileLoad';
 
 export interface TileProgramGridProps extends ProgramGridProps {
   pageName: string;
@@ -22,32 +24,6 @@ export const TILE_AD_SLOTS: AdSlotSettings = {
   1: { ...PLACEMENT, index: 2, height: 90, backgroundColor: true },
   5: { ...PLACEMENT, index: 3, height: 250, backgroundColor: true },
 };
-
-type TileCache = Record<string, ChannelTileData>;
-
-/** Loads a channel's current and next broadcast for the request time into the cache; never throws. */
-export async function loadTileChannel(
-  cache: TileCache,
-  channelId: string,
-  mode: 'current' | 'next',
-  time: string,
-): Promise<ChannelTileData> {
-  const cached = cache[channelId];
-  if (cached && cached.time === time) return cached;
-  let entry: ChannelTileData;
-  try {
-    const response = await getByChannelIdAndDateTime(channelId, mode, { date: time }, epgApiOptions);
-    const assets = response.status === 200 ? response.data?.assets : undefined;
-    entry =
-      response.status === 200
-        ? { assets: (Array.isArray(assets) ? assets : []).slice(0, 2) as TileBroadcast[], time }
-        : { assets: [], time, error: true };
-  } catch (error) {
-    entry = { assets: [], time, error: error ?? true };
-  }
-  cache[channelId] = entry;
-  return entry;
-}
 
 /** The tile grid "Kachel": every channel's current and next broadcast, four tiles to a row. */
 export function TileProgramGrid({
@@ -64,14 +40,18 @@ export function TileProgramGrid({
     () => tileRequestTime(selectedTime, selectedDay, clock.getDate()),
     [selectedTime, selectedDay, clock],
   );
-  const channelIds = useMemo(
-    () => channelsOfCategory(selectedChannelCategory, store).map((channel) => channel.channelId),
+  const channels = useMemo(
+    () => channelsOfCategory(selectedChannelCategory, store),
     [selectedChannelCategory, store],
   );
+  const channelIds = useMemo(() => channels.map((channel) => channel.channelId), [channels]);
   const loadChannel = useCallback(
     (channelId: string, mode: 'current' | 'next') => loadTileChannel(cache.current, channelId, mode, time),
     [time],
   );
+  // Channels loaded ahead for this time draw at once.
+  adoptLoadedAhead(cache.current, channelIds, time);
+  useGridPrefetch('Kachel', channels, selectedTime ?? 'now', selectedDay ?? 'today');
   const footer = useCallback(
     (scrollContainer: RefObject<HTMLDivElement | null>) => (
       <LazyAdPlaceholder backgroundColor height={250}>

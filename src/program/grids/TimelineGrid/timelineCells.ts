@@ -1,7 +1,7 @@
 // Turns a channel's TV day into the cells of its timeline strip.
 import type { EpgBroadcast } from '@/core/content/types';
 import { formatDate } from '@/core/dates';
-import { berlinDayStart, minuteOffset } from '../shared/gridDay';
+import { elapsedMinutes, timelineScale } from './timelineScale';
 
 /** Pixels per minute of the strip. */
 export const PX_PER_MINUTE = 10;
@@ -17,7 +17,7 @@ export interface TimelineCell {
   isExpired: boolean;
   /** Gap to the previous cell's end (px). */
   left: number;
-  /** Position on the strip (px from 05:00). */
+  /** Position on the strip (px from 05:00, by elapsed time). */
   x: number;
   width: number;
   startTime: number;
@@ -43,16 +43,18 @@ const instantOf = (value: unknown) =>
 
 /**
  * The cells of one channel's TV day (`day` "yyyy-mm-dd"). Times are clamped to
- * 05:00-05:00 Berlin time; each cell's left margin is its gap to the cell
- * before (the first one's to 05:00); broadcasts of ten minutes or less and
+ * 05:00-05:00 Berlin time and placed by the time elapsed since 05:00, the
+ * scale of the hour labels (a clock-change night is 23 or 25 hours long);
+ * each cell's left margin is its gap to the cell before (the first one's to
+ * 05:00); broadcasts of ten minutes or less and
  * overlapping ones are gathered into union cells. Records without usable
  * times, or that lie wholly outside the day, are dropped.
  */
 export function buildTimelineCells(broadcasts: unknown, day: string, now: Date): TimelineStripCell[] {
-  const dayStart = berlinDayStart(day);
-  const dayEnd = berlinDayStart(day, 1);
+  const scale = timelineScale(day);
+  const { start: dayStart, end: dayEnd } = scale;
   const cells: TimelineStripCell[] = [];
-  if (!Array.isArray(broadcasts) || Number.isNaN(dayStart)) return cells;
+  if (!Array.isArray(broadcasts)) return cells;
   const nowMs = now.getTime();
   for (const asset of broadcasts as EpgBroadcast[]) {
     if (!asset || typeof asset !== 'object') continue;
@@ -66,9 +68,8 @@ export function buildTimelineCells(broadcasts: unknown, day: string, now: Date):
 
     const last = cells[cells.length - 1];
     const lastEnd = last ? last.endTime : 0;
-    const left = last
-      ? ((start - lastEnd) / 60_000) * PX_PER_MINUTE
-      : minuteOffset(new Date(start)) * PX_PER_MINUTE;
+    const x = elapsedMinutes(scale, start) * PX_PER_MINUTE;
+    const left = last ? ((start - lastEnd) / 60_000) * PX_PER_MINUTE : x;
     const cell: TimelineCell = {
       kind: 'cell',
       asset,
@@ -76,7 +77,7 @@ export function buildTimelineCells(broadcasts: unknown, day: string, now: Date):
       isActive: rawStart < nowMs && rawEnd > nowMs,
       isExpired: rawEnd < nowMs,
       left,
-      x: last ? last.x + ((start - last.startTime) / 60_000) * PX_PER_MINUTE : left,
+      x,
       width: minutes * PX_PER_MINUTE,
       startTime: start,
       endTime: end,

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useClock } from '@/core/clock';
 import { useChannelList } from '@/core/stores';
 import type { TimeSettingGridProps } from '@/program/programPage/selection';
+import { aheadKey, takeAhead, takeLoadedAhead } from './gridAhead';
 import { channelsOfCategory, gridTvDay } from './gridDay';
+import { useGridPrefetch, type GridKind } from './gridPrefetch';
 import { restoreGridScroll, useGridScrollDepth, type GridScrollKeys } from './useGridScrollDepth';
 
 /** How long after mounting (and after every new time) the grid scrolls to the selected time. */
@@ -12,6 +14,8 @@ export interface GridFrameInput<E> extends Pick<
   TimeSettingGridProps,
   'selectedTime' | 'selectedChannelCategory' | 'selectedDay'
 > {
+  /** The grid's kind: names the answers loaded ahead for it. */
+  kind: Extract<GridKind, 'Zeilen' | 'Spalte'>;
   /** The storage keys of the grid's scroll depth. */
   scrollKeys: GridScrollKeys;
   /** Loads one channel's entry of a TV day ("yyyy-mm-dd"); a stable function. */
@@ -24,12 +28,15 @@ export interface GridFrameInput<E> extends Pick<
  * What the scrolling grids share: the TV day and the channels of the chosen
  * category, a per-channel loader cached for the day, the scroll container
  * with its stored depth, and the scroll to the selected time 100 ms after
- * mounting and on every new time (on mount a stored position wins).
+ * mounting and on every new time (on mount a stored position wins). Answers
+ * loaded ahead (see gridPrefetch) are taken first; once idle, the grid loads
+ * ahead what a tap on another kind or on the next day needs.
  */
-export function useGridFrame<E extends { date: string }>({
+export function useGridFrame<E extends { date: string; error?: unknown }>({
   selectedTime,
   selectedChannelCategory,
   selectedDay,
+  kind,
   scrollKeys,
   load,
   timeScroll,
@@ -51,12 +58,28 @@ export function useGridFrame<E extends { date: string }>({
     async (channelId: string) => {
       const cached = cache.current[channelId];
       if (cached && cached.date === day) return cached;
-      const entry = await load(channelId, day);
+      // An answer loaded ahead that failed is asked for again.
+      const early = await takeAhead<E>(aheadKey(kind, channelId, day));
+      const entry = early && !early.error ? early : await load(channelId, day);
       cache.current[channelId] = entry;
       return entry;
     },
-    [day, load],
+    [day, load, kind],
   );
+
+  /** The entry a row or column starts with: the cached one, or one already loaded ahead. */
+  const initialOf = useCallback(
+    (channelId: string): E | undefined => {
+      const cached = cache.current[channelId];
+      if (cached && cached.date === day) return cached;
+      const early = takeLoadedAhead<E>(aheadKey(kind, channelId, day));
+      if (!early || early.error) return cached;
+      cache.current[channelId] = early;
+      return early;
+    },
+    [day, kind],
+  );
+  useGridPrefetch(kind, channels, selectedTime, selectedDay);
 
   const scrollTarget = useRef(timeScroll);
   scrollTarget.current = timeScroll;
@@ -75,5 +98,5 @@ export function useGridFrame<E extends { date: string }>({
     return () => clearTimeout(timer);
   }, [selectedTime, clock]);
 
-  return { clock, day, channels, cache, loadChannel, containerRef, setContainer };
+  return { clock, day, channels, cache, loadChannel, initialOf, containerRef, setContainer };
 }
