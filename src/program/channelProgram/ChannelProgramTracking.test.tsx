@@ -72,6 +72,9 @@ function renderGuide(channelId: string) {
 }
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
+// The day button names the Berlin TV day relative to the device's own day: outside
+// Germany, late in the evening or early in the morning, "today" may read "Gestern" or "Morgen".
+const DAY_BUTTON = /^(Heute|Gestern|Morgen)/;
 const steps: Record<string, () => Promise<void>> = {
   'nothing more': async () => undefined,
   'a tap on ZDF in the strip': async () => {
@@ -83,11 +86,11 @@ const steps: Record<string, () => Promise<void>> = {
     act(() => store.set(overlayStackAtom, []));
   },
   'the day wheel opened and cancelled': async () => {
-    await user().click(screen.getByRole('button', { name: /Heute/ }));
+    await user().click(screen.getByRole('button', { name: DAY_BUTTON }));
     await user().click(await screen.findByRole('button', { name: 'Abbrechen' }));
   },
   'a day chosen in the wheel': async () => {
-    await user().click(screen.getByRole('button', { name: /Heute/ }));
+    await user().click(screen.getByRole('button', { name: DAY_BUTTON }));
     await user().click(await screen.findByRole('button', { name: 'Fertig' }));
   },
   'a tap on "20:15"': async () => {
