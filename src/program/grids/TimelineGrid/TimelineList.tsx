@@ -30,6 +30,7 @@ import * as S from './TimelineGrid.styles';
 // Rows drawn beyond the visible ones once the first screen is drawn (fewer than
 // twenty keeps the DOM flat from 20 to 200 channels); none before.
 const OVERSCAN = 5;
+const FIRST_DRAW_HEIGHT = 300;
 
 interface TimelineListProps {
   channels: Channel[];
@@ -70,7 +71,10 @@ export function TimelineList({
     estimateSize: (index) => timelineItemSize(index, count, adsEnabled),
     overscan: wide ? OVERSCAN : 0,
     paddingStart: HEADER_HEIGHT,
-    initialRect: { width: 1024, height: 768 },
+    // Short of any real scroller: the drawing before the scroller is measured
+    // must not hold rows the measured first screen then drops (an ad row
+    // unmounted that way is requested again once the margins come).
+    initialRect: { width: 1024, height: FIRST_DRAW_HEIGHT },
   });
 
   const setRef = useCallback(
