@@ -1,58 +1,25 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'node:net';
-import { build, preview, type PreviewServer } from 'vite';
+import { serveBrivona } from './support/brivona';
 import { rememberConsentChoice } from './support/consent';
 
 // The editors' verdict badge over the rating box: Marelio draws a coral thumb on a disc,
 // Brivona three dots on a circle in the header colour. What the badge says must stand out
 // from its circle (at least 3:1) in both brands, light and dark. The run's own build is
-// Marelio; Brivona is built here once and served on a free port.
+// Marelio; Brivona's build is made before the run and served here on a free port.
 
 const SHOTS = 'test-results/rating-badge-shots';
-const root = fileURLToPath(new URL('..', import.meta.url));
-const bvnOutDir = fileURLToPath(new URL('../dist-e2e-bvn', import.meta.url));
-let bvnServer: PreviewServer | undefined;
+let bvn: Awaited<ReturnType<typeof serveBrivona>> | undefined;
 let bvnOrigin = '';
 
 test.describe.configure({ mode: 'default' });
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  // The config reads the brand from the environment when it is loaded.
-  const brandBefore = process.env.APP_ENV;
-  process.env.APP_ENV = 'bvn';
-  try {
-    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: bvnOutDir, emptyOutDir: true } });
-    const port = await freePort();
-    bvnServer = await preview({
-      root,
-      mode: 'demo',
-      logLevel: 'warn',
-      build: { outDir: bvnOutDir },
-      preview: { port, strictPort: true, host: '127.0.0.1' },
-    });
-    bvnOrigin = `http://127.0.0.1:${port}`;
-  } finally {
-    if (brandBefore === undefined) delete process.env.APP_ENV;
-    else process.env.APP_ENV = brandBefore;
-  }
+  bvn = await serveBrivona();
+  bvnOrigin = bvn.origin;
 });
 
 test.afterAll(async () => {
-  await bvnServer?.close();
+  await bvn?.close();
 });
 
 /** Today's TV day in Berlin (before 05:00 it is still the day before). */

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { serveBrivona } from './support/brivona';
 import { rememberConsentChoice } from './support/consent';
 
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -82,50 +83,61 @@ function cutParts(row: Locator, index: number) {
 }
 
 test.describe('start page rows on a phone', () => {
+  let bvn: Awaited<ReturnType<typeof serveBrivona>> | undefined;
+  let bvnOrigin = '';
+  test.beforeAll(async () => {
+    bvn = await serveBrivona();
+    bvnOrigin = bvn.origin;
+  });
+  test.afterAll(async () => {
+    await bvn?.close();
+  });
   test.beforeEach(async ({ page }) => {
     await rememberConsentChoice(page);
   });
 
-  test('rows with a special broadcast show every line inside the row, on every page, with no band above the banner', async ({
-    page,
-  }) => {
-    // At 19:30 the demo's specials (20:00-20:15) stand among the first broadcasts of their channels.
-    await page.clock.setFixedTime(berlinToday(19, 30));
-    await open(page);
-    // The banner's code comes shortly after the first rows.
-    await expect(page.getByTestId('special-banner').first()).toBeAttached();
-    const rows = page.locator('[data-channel-row]');
-    const heights = await rows.evaluateAll((list) =>
-      list.map((row) => [
-        row.getAttribute('data-channel-row'),
-        (row.parentElement?.parentElement as HTMLElement).getBoundingClientRect().height,
-      ]),
-    );
-    const special = heights.filter(([, h]) => h === 112).map(([id]) => String(id));
-    expect(special.length).toBeGreaterThan(0);
-    // A plain row is the row's 92 px.
-    expect(heights.filter(([, h]) => h !== 112).every(([, h]) => h === 92)).toBe(true);
+  for (const brand of ['mlo', 'bvn'] as const) {
+    test(`${brand}: rows with a special broadcast show every line inside the row, on every page, with no band above the banner`, async ({
+      page,
+    }) => {
+      // At 19:30 the demo's specials (20:00-20:15) stand among the first broadcasts of their channels.
+      await page.clock.setFixedTime(berlinToday(19, 30));
+      await open(page, brand === 'bvn' ? `${bvnOrigin}/` : '/');
+      // The banner's code comes shortly after the first rows.
+      await expect(page.getByTestId('special-banner').first()).toBeAttached();
+      const rows = page.locator('[data-channel-row]');
+      const heights = await rows.evaluateAll((list) =>
+        list.map((row) => [
+          row.getAttribute('data-channel-row'),
+          (row.parentElement?.parentElement as HTMLElement).getBoundingClientRect().height,
+        ]),
+      );
+      const special = heights.filter(([, h]) => h === 112).map(([id]) => String(id));
+      expect(special.length).toBeGreaterThan(0);
+      // A plain row is the row's 92 px.
+      expect(heights.filter(([, h]) => h !== 112).every(([, h]) => h === 92)).toBe(true);
 
-    for (const id of [special[0]!, String(heights.find(([, h]) => h === 92)?.[0])]) {
-      const row = page.locator(`[data-channel-row="${id}"]`);
-      await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      const pages = await row.evaluate((element) => element.children.length);
-      let bannerSeen = false;
-      for (let p = 0; p < pages; p++) {
-        await row.evaluate((element, n) => element.scrollTo({ left: element.clientWidth * n }), p);
-        await page.waitForTimeout(300);
-        expect(await cutParts(row, p), `${id}, page ${p}`).toEqual([]);
-        const banner = row.locator(':scope > div').nth(p).getByTestId('special-banner');
-        if ((await banner.count()) > 0) {
-          bannerSeen = true;
-          const [stripBox, bannerBox] = [await row.boundingBox(), await banner.boundingBox()];
-          expect(bannerBox!.y).toBeCloseTo(stripBox!.y, 0);
+      for (const id of [special[0]!, String(heights.find(([, h]) => h === 92)?.[0])]) {
+        const row = page.locator(`[data-channel-row="${id}"]`);
+        await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        const pages = await row.evaluate((element) => element.children.length);
+        let bannerSeen = false;
+        for (let p = 0; p < pages; p++) {
+          await row.evaluate((element, n) => element.scrollTo({ left: element.clientWidth * n }), p);
+          await page.waitForTimeout(300);
+          expect(await cutParts(row, p), `${id}, page ${p}`).toEqual([]);
+          const banner = row.locator(':scope > div').nth(p).getByTestId('special-banner');
+          if ((await banner.count()) > 0) {
+            bannerSeen = true;
+            const [stripBox, bannerBox] = [await row.boundingBox(), await banner.boundingBox()];
+            expect(bannerBox!.y).toBeCloseTo(stripBox!.y, 0);
+          }
         }
+        expect(bannerSeen).toBe(id === special[0]);
       }
-      expect(bannerSeen).toBe(id === special[0]);
-    }
-    await page.screenshot({ path: 'test-results/start-rows/special-row.png' });
-  });
+      await page.screenshot({ path: `test-results/start-rows/special-row-${brand}.png` });
+    });
+  }
 
   test('a restore and "Später" move the rows without details requests; one swipe asks once', async ({
     page,
