@@ -7,10 +7,9 @@ import { getBerlinFields } from '@/core/dates';
 import type { SelectedTime, TimeSettingGridProps } from '@/program/programPage/selection';
 import { LazyStickyAd } from '@/services/ads/LazyAds';
 import { Spinner } from '@/ui/controls';
-import { CachedImage } from '@/ui/images';
 import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
 import { selectedTimeBerlinHour } from '../shared/gridDay';
-import { GridBox, GridScroller, useGridDayEntry } from '../shared/GridParts';
+import { GridBox, GridChannelLogo, GridScroller, useGridDayEntry } from '../shared/GridParts';
 import { useGridFrame } from '../shared/useGridFrame';
 import { useWidened } from '../shared/useWidened';
 import type { GridScrollKeys } from '../shared/useGridScrollDepth';
@@ -206,14 +205,7 @@ export const ColumnGridChannelColumn = memo(function ColumnGridChannelColumn({
     <Column data-testid="column" data-channel-id={channel.channelId}>
       <ChannelHeader>
         <LogoBox>
-          <CachedImage
-            src={channel.imageSmall}
-            alt={channel.nameShort}
-            ratio={1}
-            keepInCache
-            cmsImage
-            contain
-          />
+          <GridChannelLogo channel={channel} />
         </LogoBox>
         <ChannelName>{channel.name}</ChannelName>
       </ChannelHeader>

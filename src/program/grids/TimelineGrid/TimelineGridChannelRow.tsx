@@ -1,10 +1,9 @@
 import { memo, type RefObject } from 'react';
 import type { Channel } from '@/core/api/types';
 import { LazyAdPlaceholder, LazyAdSlot } from '@/services/ads/LazyAds';
-import { CachedImage } from '@/ui/images';
 import { MISSING_CHANNEL_TEXT } from '@/ui/lists/BroadcastRow/BroadcastRowError';
 import { Spinner } from '@/ui/controls';
-import { useGridDayEntry } from '../shared/GridParts';
+import { GridChannelLogo, useGridDayEntry } from '../shared/GridParts';
 import type { TimelineEntry } from './timelineLoad';
 import { TimelineGridCell, TimelineGridUnionCell } from './TimelineGridCell';
 import { AD_ROW_HEIGHT, LOGO_WIDTH, TIMELINE_AD_ROWS, type HWindow } from './timelineLayout';
@@ -79,14 +78,7 @@ export const TimelineGridChannelRow = memo(function TimelineGridChannelRow({
       <S.Row data-testid="timeline-row" data-channel-id={channel.channelId}>
         <S.Logo>
           <S.LogoImage>
-            <CachedImage
-              src={channel.imageSmall}
-              alt={channel.nameShort}
-              ratio={1}
-              keepInCache
-              cmsImage
-              contain
-            />
+            <GridChannelLogo channel={channel} />
           </S.LogoImage>
         </S.Logo>
         {body}

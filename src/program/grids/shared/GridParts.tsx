@@ -3,7 +3,16 @@ import { useEffect, useState } from 'react';
 import styled, { css } from 'styled-components';
 import { useBookmarks } from '@/core/stores';
 import { Link } from '@/core/router';
+import type { Channel } from '@/core/api/types';
 import { icons } from '@/ui/icons';
+import { CachedImage } from '@/ui/images';
+
+/** A channel's small logo at the head of its column or row, kept in the image cache. */
+export function GridChannelLogo({ channel }: { channel: Channel }) {
+  return (
+    <CachedImage src={channel.imageSmall} alt={channel.nameShort} ratio={1} keepInCache cmsImage contain />
+  );
+}
 
 /** The filled bookmark (with a clock while its reminder is active) of a bookmarked broadcast. */
 export function GridBookmarkMark({ assetId }: { assetId: string }) {
