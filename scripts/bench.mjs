@@ -30,6 +30,7 @@ import { benchProgram } from './benchProgram.mjs';
 import { benchBookmarksPage } from './benchBookmarksPage.mjs';
 import { benchDetail } from './benchDetail.mjs';
 import { benchSlowPhone } from './benchSlowPhone.mjs';
+import { median } from './benchPreview.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-bench';
@@ -506,13 +507,6 @@ function printStartPath(startPath) {
       ),
     );
   }
-}
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (!v.length) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
 // ---- output --------------------------------------------------------------------

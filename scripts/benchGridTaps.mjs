@@ -25,7 +25,8 @@ export const SWITCHES = [
   ['Zeilen', 'Kachel'],
 ];
 
-const seedChannels = ({ channels, kind }) => {
+/** Before a page's scripts: a stored consent choice and the channels and grid kind to show. */
+export const seedChannels = ({ channels, kind }) => {
   window.localStorage.setItem('demoConsent.choice', JSON.stringify({ choice: 'none', uuid: 'bench' }));
   localStorage.setItem('CapacitorStorage.userChannels', channels);
   localStorage.setItem('CapacitorStorage.modifiedChannels', 'true');

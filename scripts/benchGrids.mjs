@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { startPreview, waitFor } from './benchPreview.mjs';
-import { measureGridTaps, printGridTaps } from './benchGridTaps.mjs';
+import { TIMELINE_ELEMENTS_GOAL, measureGridTaps, printGridTaps, seedChannels } from './benchGridTaps.mjs';
 
 const VIEWPORT = { width: 1024, height: 768 };
 const COUNTS = [20, 60, 200];
@@ -72,19 +72,9 @@ const observeScript = (selector) => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-const seedChannels = ({ channels, kind }) => {
-  localStorage.setItem('CapacitorStorage.userChannels', channels);
-  localStorage.setItem('CapacitorStorage.modifiedChannels', 'true');
-  localStorage.setItem('CapacitorStorage.tabletProgramGrid', kind);
-};
-
 async function measureGrid(browser, base, grid, channelsJson) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    // A consent choice of an earlier visit, so no dialog covers the grid.
-    window.localStorage.setItem('demoConsent.choice', JSON.stringify({ choice: 'none', uuid: 'bench' }));
-  });
   await page.addInitScript(seedChannels, { channels: channelsJson, kind: grid.kind });
   await page.addInitScript(observeScript, grid.cell);
   await page.goto(`${base}#${grid.kind}`, { waitUntil: 'commit' });
@@ -207,7 +197,7 @@ export async function benchGrids({ root, port, keep, dist, runs = 3, label = '' 
   }
   const timeline = results.filter((r) => r.kind === 'Zeilen');
   console.log(
-    `  Zeilen: elements at first draw ${timeline.map((r) => `${r.firstDrawElements} (${r.channels})`).join(', ')}; goal at most 900`,
+    `  Zeilen: elements at first draw ${timeline.map((r) => `${r.firstDrawElements} (${r.channels})`).join(', ')}; goal at most ${TIMELINE_ELEMENTS_GOAL}`,
   );
   if (Object.keys(taps).length) printGridTaps(taps, label);
   return { results, taps };

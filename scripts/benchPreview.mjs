@@ -44,3 +44,11 @@ export async function waitFor(url, timeoutMs = 60_000) {
   }
   throw new Error(`no answer from ${url}`);
 }
+
+/** The median of the numbers among `values` (null when there are none). */
+export function median(values) {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!v.length) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}

@@ -10,6 +10,7 @@
 /* global window, document, MutationObserver */
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { median } from './benchPreview.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -184,13 +185,6 @@ export async function runOnce(browser, url, profile) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (!v.length) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
 const ms = (n) => (n === null ? 'n/a' : `${Math.round(n)} ms`);

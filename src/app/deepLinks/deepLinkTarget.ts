@@ -42,7 +42,6 @@ function targetOf(url: string): DeepLinkTarget {
 
   switch (section) {
     case '':
-      return go(routes.program);
     case 'start':
       return go(routes.program);
     case 'primetime':

@@ -4,12 +4,11 @@ import { onPlatformReset } from '@/platform/core';
 import { useDeepLinkHandler } from '@/core/stores';
 
 /** How far apart the launch URL and the URL-open event of one cold start may come. */
-export const SAME_LINK_REPORT_MS = 3000;
+const SAME_LINK_REPORT_MS = 3000;
 
 // The URL the app was cold-started with belongs to the run, not to one mount:
 // a router mounted again after a connection error must not follow it again.
 let launchUrlRead = false;
-let launchUrlPending = false;
 let firstUrlOpenSeen = false;
 // On a cold start the shell may report its link twice, as the launch URL and as
 // the run's first URL-open event (in either order): the first report is kept
@@ -39,25 +38,20 @@ export function useDeepLinkListener() {
       if (!firstUrlOpenSeen) {
         firstUrlOpenSeen = true;
         if (isSecondReport(url, 'event')) return;
-        if (launchUrlPending) coldStartLink = { url, at: Date.now(), from: 'event' };
+        coldStartLink = { url, at: Date.now(), from: 'event' };
       }
       handle(url);
     });
     if (!launchUrlRead) {
       launchUrlRead = true;
-      launchUrlPending = true;
       appLifecycle
         .getLaunchUrl()
         .then((url) => {
-          launchUrlPending = false;
           if (!alive || !url || isSecondReport(url, 'launch')) return;
-          if (!firstUrlOpenSeen) coldStartLink = { url, at: Date.now(), from: 'launch' };
+          coldStartLink = { url, at: Date.now(), from: 'launch' };
           handle(url);
         })
-        .catch((error: unknown) => {
-          launchUrlPending = false;
-          console.info('[DEEPLINK] Could not read the launch URL', error);
-        });
+        .catch((error: unknown) => console.info('[DEEPLINK] Could not read the launch URL', error));
     }
     return () => {
       alive = false;
@@ -69,7 +63,6 @@ export function useDeepLinkListener() {
 // Each test is a new run, whose launch URL has not been read.
 onPlatformReset(() => {
   launchUrlRead = false;
-  launchUrlPending = false;
   firstUrlOpenSeen = false;
   coldStartLink = null;
 });

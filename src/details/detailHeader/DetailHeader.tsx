@@ -55,7 +55,6 @@ export interface DetailHeaderProps {
   detail: DetailResponse;
   scrollTrailerRef: RefObject<HTMLElement | null>;
   scrollDetailPageRef: RefObject<HTMLElement | null>;
-  setSkipTrackingOnGalleryOverlayOpen: (skip: boolean) => void;
 }
 
 /** The asset's main picture with "Mediathek starten" over it, then the feature buttons. */

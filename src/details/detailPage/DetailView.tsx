@@ -75,7 +75,7 @@ export function DetailView({ assetId, parentPageName, sRef, inOverlay = false }:
   const { depth, stepBack } = useNavigationDepth();
 
   const { detail, nextOnChannel, repeatTimes, moreEpisodes, loaded } = useDetailLoad(assetId, parentPageName);
-  const setSkipTrackingOnGalleryOverlayOpen = useDetailPageView(detail, parentPageName, inOverlay);
+  useDetailPageView(detail, parentPageName, inOverlay);
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const topBarRef = useRef<HTMLDivElement>(null);
@@ -179,12 +179,7 @@ export function DetailView({ assetId, parentPageName, sRef, inOverlay = false }:
         closeTarget={closeTarget}
         onClose={() => closeAllOverlays()}
       />
-      <DetailHeader
-        detail={detail}
-        scrollTrailerRef={trailerRef}
-        scrollDetailPageRef={scrollRef}
-        setSkipTrackingOnGalleryOverlayOpen={setSkipTrackingOnGalleryOverlayOpen}
-      />
+      <DetailHeader detail={detail} scrollTrailerRef={trailerRef} scrollDetailPageRef={scrollRef} />
       <DetailInfoBlock asset={asset} />
       <StreamingOffers asset={asset} />
       <DetailRatings asset={asset} />

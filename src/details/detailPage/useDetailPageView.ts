@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { getIsBrandB } from '@/core/config';
 import type { DetailResponse } from '@/core/content';
 import { useChannelList } from '@/core/stores';
@@ -17,13 +17,13 @@ import { getSharingUrl } from './sharing';
  * The detail page view: once for every new record, and again for a new channel list, a new parent
  * and whenever the view in an overlay comes back on top. Nothing while something covers the view
  * (another detail or the gallery above it in the overlay, any overlay above the route page), and
- * so also nothing for the run the gallery's opening causes. Answers the gallery's setter of its mark.
+ * so also nothing for the run the gallery's opening causes.
  */
 export function useDetailPageView(
   detail: DetailResponse | undefined,
   parentPageName: string,
   inOverlay: boolean,
-): (skip: boolean) => void {
+): void {
   const { trackPageView } = useTracking();
   const { channelList, getChannel } = useChannelList();
   const isTopOverlay = useIsTopOverlay();
@@ -32,18 +32,10 @@ export function useDetailPageView(
   const coveredRef = useRef(covered);
   coveredRef.current = covered;
 
-  const skipTracking = useRef(false);
-  const setSkipTrackingOnGalleryOverlayOpen = useCallback((skip: boolean) => {
-    skipTracking.current = skip;
-  }, []);
-
   useEffect(() => {
     if (!detail) return;
-    // The gallery marks its drawing (also while its overlay closes, after its onClose), so the
-    // mark alone would swallow the view's return to the top and, on the route page, the page
-    // view of the next detail. What the mark is for, no page view while the gallery lies over
-    // the view, is the covered rule; the mark only ends with each run.
-    skipTracking.current = false;
+    // No page view while something lies over the view: the gallery included, whose overlay is
+    // drawn once more after its onClose (a mark it set while drawing would outlive its closing).
     if (coveredRef.current) return;
     const { asset } = detail;
     const channel = findAssetChannel(asset, getChannel, false);
@@ -69,6 +61,4 @@ export function useDetailPageView(
     // The runs follow the record, the channel list, the top position and the parent only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail, channelList, isTopOverlay, parentPageName]);
-
-  return setSkipTrackingOnGalleryOverlayOpen;
 }

@@ -23,7 +23,6 @@ function renderButtons(bookmarks: Partial<BookmarksStore>) {
         detail={{ asset: testAsset('4711') }}
         scrollTrailerRef={{ current: null }}
         scrollDetailPageRef={{ current: null }}
-        setSkipTrackingOnGalleryOverlayOpen={() => undefined}
       />
     </BookmarksContext>,
   );

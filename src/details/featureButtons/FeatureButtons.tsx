@@ -62,18 +62,12 @@ export interface FeatureButtonsProps {
   detail: DetailResponse;
   scrollTrailerRef: RefObject<HTMLElement | null>;
   scrollDetailPageRef: RefObject<HTMLElement | null>;
-  setSkipTrackingOnGalleryOverlayOpen: (skip: boolean) => void;
 }
 
 const NUDGE_MS = 30;
 
 /** Trailer, gallery, share and bookmark buttons below the header picture. */
-export function FeatureButtons({
-  detail,
-  scrollTrailerRef,
-  scrollDetailPageRef,
-  setSkipTrackingOnGalleryOverlayOpen,
-}: FeatureButtonsProps) {
+export function FeatureButtons({ detail, scrollTrailerRef, scrollDetailPageRef }: FeatureButtonsProps) {
   const { asset } = detail;
   const clock = useClock();
   const { openOverlay, closeActiveOverlay } = useOverlay();
@@ -101,19 +95,15 @@ export function FeatureButtons({
     openOverlay({
       key: `gallery-${asset.assetId}`,
       fullModal: true,
-      // Whatever happened while it was open, the next page view after it counts.
-      onClose: () => setSkipTrackingOnGalleryOverlayOpen(false),
-      content: () => {
-        setSkipTrackingOnGalleryOverlayOpen(true);
-        return (
-          <ImageGallery
-            src={images}
-            title={asset.title}
-            onClose={() => void closeActiveOverlay()}
-            adInformation={getAdInformation(asset)}
-          />
-        );
-      },
+      // While it lies over the detail, the detail sends no page view (it is covered).
+      content: () => (
+        <ImageGallery
+          src={images}
+          title={asset.title}
+          onClose={() => void closeActiveOverlay()}
+          adInformation={getAdInformation(asset)}
+        />
+      ),
     });
   };
 

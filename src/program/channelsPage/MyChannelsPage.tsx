@@ -8,8 +8,6 @@ import { PageLayout } from '@/ui/layout';
 import { Body2 } from '@/ui/style';
 import { Content } from '@/ui/layout/Content';
 
-export { Content };
-
 // The page itself comes with the main script; its list (with the drag-and-drop
 // library) is fetched when the page is first drawn, so "/" does not carry it.
 const ChannelListView = lazy(() => import('@/program/channelList/ChannelListView'));

@@ -111,8 +111,6 @@ export interface PageTracking {
   pageViews: () => TrackedHit[];
   /** Events that reached tag management, in order. */
   events: () => TrackedHit[];
-  tealium: FakeTealium;
-  scripts: FakeIvwScripts;
 }
 
 /**
@@ -129,7 +127,7 @@ export function installPageTracking(store: AppStore, platformName: 'ios' | 'andr
   });
   fakePlugin('Adjust');
   const tealium = installFakeTealium(true);
-  const scripts = installFakeIvwScripts();
+  installFakeIvwScripts();
   store.set(appReadyAtom, true);
   const consent: Partial<ConsentState> = resolved(true, true);
   const hits = (kind: 'view' | 'event') =>
@@ -146,7 +144,5 @@ export function installPageTracking(store: AppStore, platformName: 'ios' | 'andr
     ),
     pageViews: () => hits('view'),
     events: () => hits('event'),
-    tealium,
-    scripts,
   };
 }

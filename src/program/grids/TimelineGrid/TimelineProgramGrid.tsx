@@ -21,9 +21,8 @@ import {
   type TimelineScale,
 } from './timelineScale';
 
-export { TIMELINE_AD_ROWS, timelineItemSize } from './timelineLayout';
-export { TimelineGridChannelRow } from './TimelineGridChannelRow';
-export { loadTimelineDay, type TimelineEntry } from './timelineLoad';
+export { timelineItemSize } from './timelineLayout';
+export { loadTimelineDay } from './timelineLoad';
 
 const SCROLL_KEYS: GridScrollKeys = {
   width: 'TvProgramSlider-Row-scrollDepth-width',

@@ -6,9 +6,11 @@ import { useEffect } from 'react';
 import type { Channel } from '@/core/api/types';
 import { useClock } from '@/core/clock';
 import type { SelectedDay, SelectedTime } from '@/program/programPage/selection';
+import { CHANNEL_COLUMN_WIDTH } from '../ColumnGrid/columnLayout';
 import { loadColumnEntry } from '../ColumnGrid/staticGrid';
 import { loadTileChannel } from '../TileProgramGrid/tileLoad';
 import { tileRequestTime } from '../TileProgramGrid/tileTime';
+import { ROW_HEIGHT } from '../TimelineGrid/timelineLayout';
 import { loadTimelineDay } from '../TimelineGrid/timelineLoad';
 import { aheadKey, loadAhead } from './gridAhead';
 import { gridTvDay } from './gridDay';
@@ -21,8 +23,8 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /** The channels a first screen of each kind shows, at the window's size. */
 export function firstScreenChannels(kind: GridKind, width: number, height: number): number {
-  if (kind === 'Zeilen') return Math.ceil(height / 56);
-  if (kind === 'Spalte') return Math.ceil(width / 250) + 1;
+  if (kind === 'Zeilen') return Math.ceil(height / ROW_HEIGHT);
+  if (kind === 'Spalte') return Math.ceil(width / CHANNEL_COLUMN_WIDTH) + 1;
   return 4 * Math.ceil(height / 300);
 }
 

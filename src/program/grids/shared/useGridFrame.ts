@@ -98,5 +98,5 @@ export function useGridFrame<E extends { date: string; error?: unknown }>({
     return () => clearTimeout(timer);
   }, [selectedTime, clock]);
 
-  return { clock, day, channels, cache, loadChannel, initialOf, containerRef, setContainer };
+  return { clock, day, channels, loadChannel, initialOf, containerRef, setContainer };
 }
