@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PreviewServer } from 'vite';
+import { berlinToday } from './support/clock';
 import { LISTS_HARNESS_URL, startListsHarness, stopListsHarness } from './harness-lists/serve';
 
 // One build and one server for the whole file: its tests run in one worker.
@@ -155,17 +156,33 @@ test('the list returns to its stored depth on "/" and a pull from the top reload
   await expect.poll(() => page.evaluate(() => window.listsHarness.mounts)).toBe(mounts + 1);
 });
 
-test('the broadcast list opens at the running broadcast', async ({ page }) => {
-  await open(page, '/merkliste');
-  await expect(page.getByTestId('broadcast-row').first()).toBeVisible();
-  const firstVisible = await page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid="broadcast-row"]')];
-    return rows.find((row) => row.getBoundingClientRect().top >= -1)?.querySelector('.expired') === null;
+for (const { at, atTop } of [
+  { at: [12, 0] as const, atTop: true },
+  // Late in the day the rest of the day is shorter than the screen: the list ends at its footer.
+  { at: [23, 0] as const, atTop: false },
+]) {
+  test(`the broadcast list opens at the running broadcast at ${at[0]}:00`, async ({ page }) => {
+    await page.clock.setFixedTime(berlinToday(...at));
+    await open(page, '/merkliste');
+    await expect(page.getByTestId('broadcast-row').first()).toBeVisible();
+    const seen = await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-list-scroller]')!;
+      const box = list.getBoundingClientRect();
+      const rows = [...document.querySelectorAll('[data-testid="broadcast-row"]')];
+      const running = rows.find((row) => row.querySelector('.expired') === null)!.getBoundingClientRect();
+      return {
+        runningTop: Math.round(running.top - box.top),
+        runningInView: running.top >= box.top - 1 && running.bottom <= box.bottom + 1,
+        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      };
+    });
+    expect(seen.runningInView).toBe(true);
+    if (atTop) expect(seen.runningTop).toBe(0);
+    else expect(seen.atEnd).toBe(true);
+    await expect(page.getByTestId('progress')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/broadcast-list-phone-${at[0]}.png` });
   });
-  expect(firstVisible).toBe(true);
-  await expect(page.getByTestId('progress')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/broadcast-list-phone.png` });
-});
+}
 
 test('the grouped list keeps the current group header at the top', async ({ page }) => {
   await open(page, '/grouped');

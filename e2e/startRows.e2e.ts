@@ -1,25 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { serveBrivona } from './support/brivona';
+import { berlinToday } from './support/clock';
 import { rememberConsentChoice } from './support/consent';
 
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-
-/** Today's date in Berlin at the given wall-clock time, as an instant. */
-function berlinToday(hours: number, minutes: number): Date {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
-  const wall = new Date(`${day}T${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00Z`);
-  for (const offset of [1, 2]) {
-    const instant = new Date(wall.getTime() - offset * 3_600_000);
-    const shown = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Berlin',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).format(instant);
-    if (shown === `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`) return instant;
-  }
-  throw new Error('no Berlin offset fits');
-}
 
 async function open(page: Page, path = '/') {
   await page.goto(path);
