@@ -156,13 +156,13 @@ test('the list returns to its stored depth on "/" and a pull from the top reload
   await expect.poll(() => page.evaluate(() => window.listsHarness.mounts)).toBe(mounts + 1);
 });
 
-for (const { at, atTop } of [
-  { at: [12, 0] as const, atTop: true },
+for (const { hour, atTop } of [
+  { hour: 12, atTop: true },
   // Late in the day the rest of the day is shorter than the screen: the list ends at its footer.
-  { at: [23, 0] as const, atTop: false },
+  { hour: 23, atTop: false },
 ]) {
-  test(`the broadcast list opens at the running broadcast at ${at[0]}:00`, async ({ page }) => {
-    await page.clock.setFixedTime(berlinToday(...at));
+  test(`the broadcast list opens at the running broadcast at ${hour}:00`, async ({ page }) => {
+    await page.clock.setFixedTime(berlinToday(hour, 0));
     await open(page, '/merkliste');
     await expect(page.getByTestId('broadcast-row').first()).toBeVisible();
     const seen = await page.evaluate(() => {
@@ -180,7 +180,7 @@ for (const { at, atTop } of [
     if (atTop) expect(seen.runningTop).toBe(0);
     else expect(seen.atEnd).toBe(true);
     await expect(page.getByTestId('progress')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/broadcast-list-phone-${at[0]}.png` });
+    await page.screenshot({ path: `${SHOTS}/broadcast-list-phone-${hour}.png` });
   });
 }
 
