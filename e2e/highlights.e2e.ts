@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { berlinToday } from './support/clock';
 import { rememberConsentChoice } from './support/consent';
 
 const SHOTS = 'test-results/highlights-shots';
@@ -24,6 +25,8 @@ test.describe('tips of the day', () => {
     ['tablet', { width: 1024, height: 768 }],
   ] as const) {
     test(`draws the day's tips on a ${name}`, async ({ page }) => {
+      // Before 05:00 the page shows yesterday's tips (tested below).
+      await page.clock.setFixedTime(berlinToday(12, 0));
       await page.setViewportSize(size);
       await openTips(page);
       await expect(page.getByTestId('top-tip-card')).toBeVisible();

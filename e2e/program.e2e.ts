@@ -45,6 +45,14 @@ test.describe('program page on a phone', () => {
     await open(page);
     await expect(page.getByTestId('program-list').locator('[data-ad-slot]').first()).toBeAttached();
     await expect(page.getByTestId('sticky-ad').locator('[data-ad-slot]')).toBeAttached();
+    // The slots are drawn before the ad engine's script has loaded: wait for it.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes('/adengine/')),
+        ),
+      )
+      .toBe(true);
     const timing = await page.evaluate(() => ({
       firstContentAt: (window as unknown as { firstContentAt?: number }).firstContentAt ?? Infinity,
       adCode: performance
@@ -53,11 +61,9 @@ test.describe('program page on a phone', () => {
           /\/assets\/(SlotContent|StickyAd|AdPlaceholder|RecommendationWidget)-/.test(entry.name),
         )
         .map((entry) => entry.startTime),
-      engine: performance.getEntriesByType('resource').some((entry) => entry.name.includes('/adengine/')),
     }));
     expect(timing.adCode.length).toBeGreaterThan(0);
     for (const start of timing.adCode) expect(start).toBeGreaterThanOrEqual(timing.firstContentAt);
-    expect(timing.engine).toBe(true);
   });
 
   test('"#primetime" selects 20:15 and leaves the address at "/"', async ({ page }) => {
