@@ -34,6 +34,13 @@ const channel = (channelId: string, name: string) => ({ channelId, name }) as Ch
 const CHANNELS = [channel('ARD', 'Das Erste'), channel('ZDF', 'ZDF'), channel('SAT1', 'Sat.1 Gold')];
 const today = () => formatDate(Date.now(), 'yyyy-mm-dd', { berlinTime: true });
 const DAY_MS = 86_400_000;
+/** The day wheel's "Morgen": local midnight of tomorrow, sent as its Berlin date. */
+const tomorrow = () => {
+  const midnight = new Date();
+  midnight.setDate(midnight.getDate() + 1);
+  midnight.setHours(0, 0, 0, 0);
+  return formatDate(midnight, 'yyyy-mm-dd', { berlinTime: true });
+};
 
 let store: AppStore;
 let tracking: PageTracking;
@@ -45,6 +52,10 @@ beforeAll(async () => {
   await import('@/program/datePicker/WheelPickerSheet');
 });
 beforeEach(() => {
+  // Local noon: before 05:00 the page would open on yesterday's TV day and the day wheel on today.
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  vi.useFakeTimers({ toFake: ['Date'], now: noon, shouldAdvanceTime: true });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   store = createAppStore();
   store.set(adsEnabledAtom, false);
@@ -53,7 +64,10 @@ beforeEach(() => {
   tracking = installPageTracking(store);
   sessionStorage.clear();
 });
-afterEach(() => navigate('/', { replace: true }));
+afterEach(() => {
+  navigate('/', { replace: true });
+  vi.useRealTimers();
+});
 
 function renderGuide(channelId: string) {
   const { Providers } = tracking;
@@ -91,6 +105,7 @@ const steps: Record<string, () => Promise<void>> = {
   },
   'a day chosen in the wheel': async () => {
     await user().click(screen.getByRole('button', { name: DAY_BUTTON }));
+    await user().click(await screen.findByText('Morgen'));
     await user().click(await screen.findByRole('button', { name: 'Fertig' }));
   },
   'a tap on "20:15"': async () => {
@@ -106,9 +121,15 @@ describe('channel program page: one page view per channel, day and return to the
     { route: 'ARD', step: 'a tap on ZDF in the strip', views: ['ard', 'zdf'], events: ['senderband:zdf'] },
     { route: 'ARD', step: 'a detail overlay opened and closed', views: ['ard', 'ard'], events: [] },
     { route: 'ARD', step: 'the day wheel opened and cancelled', views: ['ard'], events: [] },
-    { route: 'ARD', step: 'a day chosen in the wheel', views: ['ard', 'ard'], events: [`datum:${today()}`] },
+    {
+      route: 'ARD',
+      step: 'a day chosen in the wheel',
+      views: ['ard', 'ard'],
+      days: [0, 1],
+      events: [`datum:${tomorrow()}`],
+    },
     { route: 'ARD', step: 'a tap on "20:15"', views: ['ard'], events: ['2015:n/a'] },
-  ])('opened on $route, then $step: page views $views', async ({ route, step, views, events }) => {
+  ])('opened on $route, then $step: page views $views', async ({ route, step, views, days, events }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigate(`/sender/${route}`, { replace: true });
     renderGuide(route);
@@ -118,7 +139,7 @@ describe('channel program page: one page view per channel, day and return to the
     const sent = tracking.pageViews();
     expect(sent.map((v) => v.data.pageLevel3)).toEqual(views);
     const channelOf = (id: unknown) => CHANNELS.find((c) => c.channelId.toLowerCase() === id)!;
-    for (const view of sent) {
+    for (const [i, view] of sent.entries()) {
       const shown = channelOf(view.data.pageLevel3);
       expect(view).toMatchObject({
         name: 'Sender-Programm',
@@ -127,7 +148,7 @@ describe('channel program page: one page view per channel, day and return to the
           pageLevel2: 'senderprogramm',
           pageTemplate: 'sender_programmgrid',
           epgFilterChannel: [shown.name.toLowerCase()],
-          epgFilterDate: today(),
+          epgFilterDate: days?.[i] ? tomorrow() : today(),
           pageCanonicalUrl: `/sender/${shown.channelId}`,
         },
       });
