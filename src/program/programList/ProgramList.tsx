@@ -1,4 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import styled from 'styled-components';
 import type { Channel } from '@/core/api/types';
 import { useClock } from '@/core/clock';
@@ -145,11 +155,12 @@ export function ProgramList({
 
   // ---- ads: their code is fetched once the first row has drawn, so it does not delay the rows ----
   const [rowDrawn, setRowDrawn] = useState(false);
-  const onRowDrawn = useCallback(() => setRowDrawn(true), []);
+  // In a transition: the ad rows, the sticky ad and their code come in slices, not in one long task.
+  const onRowDrawn = useCallback(() => startTransition(() => setRowDrawn(true)), []);
   useEffect(() => {
-    const timer = setTimeout(() => setRowDrawn(true), AD_CODE_WAIT_MS);
+    const timer = setTimeout(onRowDrawn, AD_CODE_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [onRowDrawn]);
   const adsReady = rowDrawn || channels.length === 0;
   useEffect(() => {
     if (!rowDrawn) return;

@@ -113,7 +113,8 @@ export const ProgramListChannelRow = memo(function ProgramListChannelRow({
   const [besideDrawn, setBesideDrawn] = useState(false);
   useEffect(() => {
     if (!ready || besideDrawn) return;
-    const timer = setTimeout(() => setBesideDrawn(true), 0);
+    // In a transition too: the rows' timers fire together, and their pages are drawn in slices.
+    const timer = setTimeout(() => startTransition(() => setBesideDrawn(true)), 0);
     return () => clearTimeout(timer);
   }, [ready, besideDrawn]);
 
