@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import styled from 'styled-components';
 
 export interface MeasuredRowProps {
@@ -25,10 +26,19 @@ export function MeasuredRow({ children, setSize, style, overflowAuto = false }: 
       last = height;
       setSizeRef.current(height);
     };
-    report(element.getBoundingClientRect().height);
+    // The first height comes with the observer's first report, in the frame
+    // that draws the row, before it is painted: reading it here would lay the
+    // page out in the middle of the commit, one long task when many rows mount
+    // at once. That first report is applied at once, so the frame already
+    // shows the row at its height.
+    let first = true;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      if (entry) report(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+      if (!entry) return;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (first) flushSync(() => report(height));
+      else report(height);
+      first = false;
     });
     observer.observe(element);
     return () => observer.disconnect();
