@@ -413,7 +413,28 @@ async function measureFirstContent(browser, device, url) {
   return { samples: samples.map((s) => s.at), median: sorted[Math.floor((sorted.length - 1) / 2)] };
 }
 
-/** The main-thread tasks of the page's renderer in a trace, longest first. */
+// What a task mostly did, by the longest of these events inside it.
+const TASK_KINDS = [
+  ['v8.evaluateModule', 'module evaluation'],
+  ['EvaluateScript', 'script'],
+  ['FunctionCall', 'script'],
+  ['UpdateLayoutTree', 'style and layout'],
+  ['Layout', 'style and layout'],
+  ['Paint', 'paint'],
+  ['FrameLoader::CommitNavigation', 'navigation and HTML'],
+  ['ParseHTML', 'navigation and HTML'],
+];
+
+/** A task run for the measuring tool: a DevTools command (Playwright's page scripts, its waits). */
+const isToolMessage = (e) =>
+  e.name === 'Receive mojo message' &&
+  e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession';
+
+/**
+ * The main-thread tasks of the page's renderer in a trace, longest first, each with
+ * what it mostly did. Tasks that ran the measuring tool's own commands are left out:
+ * a phone that opens the app runs none of them.
+ */
 function rendererTasks(trace, url) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const mainThreads = new Set(
@@ -426,11 +447,25 @@ function rendererTasks(trace, url) {
     (e) => e.name === 'ParseHTML' && String(e.args?.beginData?.url ?? '').startsWith(url),
   );
   const thread = parse ? `${parse.pid}:${parse.tid}` : null;
-  return events
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && typeof e.dur === 'number')
-    .filter((e) => (thread ? `${e.pid}:${e.tid}` === thread : mainThreads.has(`${e.pid}:${e.tid}`)))
-    .map((e) => ({ ms: e.dur / 1000, ts: e.ts }))
-    .sort((a, b) => b.ms - a.ms);
+  const onThread = events.filter((e) =>
+    thread ? `${e.pid}:${e.tid}` === thread : mainThreads.has(`${e.pid}:${e.tid}`),
+  );
+  const inside = (task, e) => e.ts >= task.ts && e.ts < task.ts + task.dur;
+  const timed = onThread.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
+  const kindOf = (task) => {
+    let best = null;
+    for (const e of timed) {
+      const kind = TASK_KINDS.find(([name]) => name === e.name);
+      if (kind && inside(task, e) && (!best || e.dur > best.dur)) best = { dur: e.dur, kind: kind[1] };
+    }
+    return best?.kind ?? 'other';
+  };
+  const toolTasks = timed.filter(isToolMessage);
+  return timed
+    .filter((e) => e.name === 'RunTask')
+    .filter((task) => !toolTasks.some((m) => inside(task, m) && m.dur >= task.dur / 2))
+    .sort((a, b) => b.dur - a.dur)
+    .map((e, i) => ({ ms: e.dur / 1000, ts: e.ts, kind: i < 5 ? kindOf(e) : null }));
 }
 
 /** At 4x CPU slowdown: the longest main-thread tasks from navigation to shortly after the first content. */
@@ -450,7 +485,7 @@ async function measureBootTasks(browser, device, url) {
     samples.push({
       firstContent: at,
       longest: tasks[0]?.ms ?? null,
-      top: tasks.slice(0, 5).map((t) => t.ms),
+      top: tasks.slice(0, 5),
     });
     await context.close();
   }
@@ -475,7 +510,8 @@ async function measureStartPath(url) {
 function printStartPath(startPath) {
   console.log(
     `\nStart path of "/" (first content: ${firstContentSelector}; unthrottled median of ${runs}; ` +
-      `boot tasks at ${CPU_SLOWDOWN}x CPU slowdown, until ${BOOT_SETTLE_MS} ms after the first content)`,
+      `boot tasks at ${CPU_SLOWDOWN}x CPU slowdown, until ${BOOT_SETTLE_MS} ms after the first content, ` +
+      "without the measuring tool's own tasks)",
   );
   for (const r of startPath) {
     const v = r.content.samples;
@@ -492,7 +528,7 @@ function printStartPath(startPath) {
     console.log(
       `  longest boot task at ${CPU_SLOWDOWN}x slowdown: ${ms(median(longest))} (goal <= ${BOOT_TASK_GOAL_MS} ms) ` +
         `(max ${ms(longest.length ? Math.max(...longest) : null)}; five longest of the median run: ` +
-        `${(r.boot.find((b) => b.longest === median(longest))?.top ?? r.boot[0]?.top ?? []).map((t) => t.toFixed(0)).join(', ')} ms)`,
+        `${(r.boot.find((b) => b.longest === median(longest))?.top ?? r.boot[0]?.top ?? []).map((t) => `${t.ms.toFixed(0)} ms ${t.kind}`).join(', ')})`,
     );
     const scripts = r.content.median.scripts;
     const total = sum(scripts.map((s) => s.file));
