@@ -421,8 +421,7 @@ const TASK_KINDS = [
   ['UpdateLayoutTree', 'style and layout'],
   ['Layout', 'style and layout'],
   ['Paint', 'paint'],
-  ['FrameLoader::CommitNavigation', 'navigation and HTML'],
-  ['ParseHTML', 'navigation and HTML'],
+  ['ParseHTML', 'HTML'],
 ];
 
 /** A task run for the measuring tool: a DevTools command (Playwright's page scripts, its waits). */
@@ -453,12 +452,14 @@ function rendererTasks(trace, url) {
   const inside = (task, e) => e.ts >= task.ts && e.ts < task.ts + task.dur;
   const timed = onThread.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
   const kindOf = (task) => {
+    // Before the parser starts on the page: the navigation's commit and the preload scan of the HTML.
+    if (parse && task.ts + task.dur <= parse.ts) return 'navigation';
     let best = null;
     for (const e of timed) {
       const kind = TASK_KINDS.find(([name]) => name === e.name);
       if (kind && inside(task, e) && (!best || e.dur > best.dur)) best = { dur: e.dur, kind: kind[1] };
     }
-    return best?.kind ?? 'other';
+    return best && best.dur >= task.dur / 5 ? best.kind : 'other';
   };
   const toolTasks = timed.filter(isToolMessage);
   return timed
