@@ -28,6 +28,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+function firstObserver() {
+  const observer = observers[0];
+  if (!observer) throw new Error('no observer');
+  return observer;
+}
+
 /** A parent that draws the reported height, as the list places its rows by it. */
 function Parent({ onRender }: { onRender: (height: number | null) => void }) {
   const [height, setHeight] = useState<number | null>(null);
@@ -49,7 +55,7 @@ describe('MeasuredRow', () => {
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      observers[0].report(112);
+      firstObserver().report(112);
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
@@ -57,15 +63,15 @@ describe('MeasuredRow', () => {
 
     // The same height again draws nothing; a new one is drawn by React's own schedule.
     const count = drawn.length;
-    act(() => observers[0].report(112));
+    act(() => firstObserver().report(112));
     expect(drawn).toHaveLength(count);
-    act(() => observers[0].report(92));
+    act(() => firstObserver().report(92));
     expect(drawn.at(-1)).toBe(92);
   });
 
   it('stops observing when it goes away', () => {
     const { unmount } = render(<MeasuredRow setSize={() => undefined}>row</MeasuredRow>);
     unmount();
-    expect(observers[0].disconnected).toBe(true);
+    expect(firstObserver().disconnected).toBe(true);
   });
 });
