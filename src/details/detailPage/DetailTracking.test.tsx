@@ -163,12 +163,13 @@ describe('feature buttons report their clicks', () => {
   const campaigns = () => tracking.events().map((e) => String(e.data.pageElementCampaignName));
 
   it.each([
-    { label: 'a bookmark added', stored: false, added: true, sent: ['merken'] },
-    { label: 'a bookmark not added (dialog cancelled)', stored: false, added: false, sent: [] },
-    { label: 'a bookmark removed', stored: true, added: false, sent: ['entmerken'] },
-  ])('$label: $sent', async ({ stored, added, sent }) => {
-    const addBookmark = vi.fn(async () => added);
-    const removeBookmark = vi.fn(async () => undefined);
+    { label: 'a bookmark added', stored: false, changed: true, sent: ['merken'] },
+    { label: 'a bookmark not added (dialog cancelled)', stored: false, changed: false, sent: [] },
+    { label: 'a bookmark removed', stored: true, changed: true, sent: ['entmerken'] },
+    { label: 'a removal that could not run', stored: true, changed: false, sent: [] },
+  ])('$label: $sent', async ({ stored, changed, sent }) => {
+    const addBookmark = vi.fn(async () => changed);
+    const removeBookmark = vi.fn(async () => changed);
     bookmarks = {
       ...emptyBookmarksStore,
       getBookmark: () => (stored ? { assetId: 'A', hasActiveReminder: false } : undefined),
