@@ -5,3 +5,4 @@ export { useOverlay, type OverlayControls } from './useOverlay';
 export { TopOverlayContext, useIsTopOverlay, useHasOpenOverlay } from './TopOverlayContext';
 export { OverlayHost, preloadOverlayHost } from './OverlayHost/OverlayHost';
 export { useBackButton, holdBackButton } from './backButton';
+export { useOncePerShownState } from './useOncePerShownState';
