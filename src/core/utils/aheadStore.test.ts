@@ -3,17 +3,6 @@ import { aheadStore } from './aheadStore';
 
 const LIFETIME_MS = 1000;
 
-/** A load that the test settles by hand. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -37,10 +26,10 @@ describe('a store of answers loaded ahead', () => {
 
   it('hands out a finished value only once it has arrived, and only once', async () => {
     const store = aheadStore<string>({ lifetimeMs: LIFETIME_MS, onFailure: 'handOver' });
-    const answer = pending<string>();
-    store.load('k', () => answer.promise);
+    let arrive!: (value: string) => void;
+    store.load('k', () => new Promise((resolve) => (arrive = resolve)));
     expect(store.takeLoaded('k')).toBeUndefined();
-    answer.resolve('a');
+    arrive('a');
     await vi.advanceTimersByTimeAsync(0);
     expect(store.takeLoaded('k')).toBe('a');
     expect(store.takeLoaded('k')).toBeUndefined();
@@ -65,9 +54,9 @@ describe('a store of answers loaded ahead', () => {
     { onFailure: 'drop' as const, taken: 'nothing', loadsAgain: true },
   ])('with $onFailure, a failed load hands over $taken', async ({ onFailure, loadsAgain }) => {
     const store = aheadStore<string>({ lifetimeMs: LIFETIME_MS, onFailure });
-    const answer = pending<string>();
-    store.load('k', () => answer.promise);
-    answer.reject(new Error('offline'));
+    store.load('k', async () => {
+      throw new Error('offline');
+    });
     await vi.advanceTimersByTimeAsync(0);
     expect(store.takeLoaded('k')).toBeUndefined();
     expect(store.load('k', async () => 'b')).toBe(loadsAgain);

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Channel } from '@/core/api';
 import { formatDate } from '@/core/dates';
-import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { navigate } from '@/core/router';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
 import { overlayStackAtom } from '@/ui/overlay';
@@ -47,9 +46,7 @@ beforeEach(async () => {
   const noon = new Date();
   noon.setHours(12, 0, 0, 0);
   vi.useFakeTimers({ toFake: ['Date'], now: noon, shouldAdvanceTime: true });
-  tracking = await installPageTracking();
-  tracking.store.set(isLandscapeAtom, false);
-  tracking.store.set(isTabletAtom, false);
+  tracking = await installPageTracking({ portraitPhone: true });
   sessionStorage.clear();
 });
 afterEach(() => {

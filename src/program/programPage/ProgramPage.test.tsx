@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireAppForeground } from '@/platform/testing';
-import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { navigate } from '@/core/router/history';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
 import { overlayStackAtom, useOverlay } from '@/ui/overlay';
@@ -20,9 +19,7 @@ beforeAll(async () => {
   await import('@/program/datePicker/WheelPickerSheet');
 });
 beforeEach(async () => {
-  tracking = await installPageTracking();
-  tracking.store.set(isLandscapeAtom, false);
-  tracking.store.set(isTabletAtom, false);
+  tracking = await installPageTracking({ portraitPhone: true });
   sessionStorage.clear();
 });
 afterEach(() => {

@@ -8,12 +8,13 @@ import { vi } from 'vitest';
 import { installFakeIvwScripts, type FakeIvwScripts } from '@/platform/audienceMeasurement/testing';
 import { installFakeTealium, type FakeTealium } from '@/platform/tagManagement/testing';
 import { fakePlugin, setPlatform, type FakePlugin } from '@/platform/testing';
-import { isTabletAtom } from '@/core/device';
+import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { appReadyAtom } from '@/core/hooks/useAppReady';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
 import {
   BookmarksContext,
   ChannelListContext,
+  emptyBookmarksStore,
   emptyChannelListStore,
   type BookmarksStore,
   type ChannelListStore,
@@ -149,7 +150,12 @@ export interface PageTracking {
  */
 export async function installPageTracking({
   platform = 'ios',
-}: { platform?: 'ios' | 'android' } = {}): Promise<PageTracking> {
+  portraitPhone = false,
+}: {
+  platform?: 'ios' | 'android';
+  /** Draw as on a phone held upright (else the test window's own size decides). */
+  portraitPhone?: boolean;
+} = {}): Promise<PageTracking> {
   await Promise.all([loadTrackingReceivers(), preloadOverlayHost()]);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   setPlatform(platform);
@@ -164,38 +170,39 @@ export async function installPageTracking({
   const store = createAppStore();
   store.set(appReadyAtom, true);
   store.set(adsEnabledAtom, false);
+  if (portraitPhone) {
+    store.set(isTabletAtom, false);
+    store.set(isLandscapeAtom, false);
+  }
   const consent: Partial<ConsentState> = resolved(true, true);
   const hits = (kind: 'view' | 'event') =>
     tealium.tracked
       .filter((d) => d.kind === kind)
       .map((d) => ({ name: String(d.data.screenName), data: d.data }));
-  const frame = (page: ReactNode, { channelList, bookmarks }: PageContexts) => {
-    let inner = (
-      <ConsentStateProvider value={consent}>
-        <TrackingInitProvider>
-          <TrackingProvider>
-            {page}
-            <OverlayHost />
-          </TrackingProvider>
-        </TrackingInitProvider>
-      </ConsentStateProvider>
-    );
-    if (bookmarks) inner = <BookmarksContext value={bookmarks}>{inner}</BookmarksContext>;
-    if (channelList)
-      inner = (
-        <ChannelListContext value={{ ...emptyChannelListStore, ...channelList }}>{inner}</ChannelListContext>
-      );
-    return (
-      <JotaiProvider store={store}>
-        <ThemeProvider theme={createBrandATheme()}>{inner}</ThemeProvider>
-      </JotaiProvider>
-    );
-  };
   return {
     store,
-    render: (page, contexts = {}) => {
-      const view = render(frame(page, contexts));
-      return { ...view, rerender: (next) => view.rerender(frame(next, contexts)) };
+    render: (page, { channelList, bookmarks = emptyBookmarksStore } = {}) => {
+      const channels = channelList ? { ...emptyChannelListStore, ...channelList } : emptyChannelListStore;
+      const frame = (content: ReactNode) => (
+        <JotaiProvider store={store}>
+          <ThemeProvider theme={createBrandATheme()}>
+            <ChannelListContext value={channels}>
+              <BookmarksContext value={bookmarks}>
+                <ConsentStateProvider value={consent}>
+                  <TrackingInitProvider>
+                    <TrackingProvider>
+                      {content}
+                      <OverlayHost />
+                    </TrackingProvider>
+                  </TrackingInitProvider>
+                </ConsentStateProvider>
+              </BookmarksContext>
+            </ChannelListContext>
+          </ThemeProvider>
+        </JotaiProvider>
+      );
+      const view = render(frame(page));
+      return { ...view, rerender: (next) => view.rerender(frame(next)) };
     },
     pageViews: () => hits('view'),
     events: () => hits('event'),
