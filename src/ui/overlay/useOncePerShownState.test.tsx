@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
 import { overlayStackAtom } from './overlayAtoms';
-import { useOncePerShownState } from './useOncePerShownState';
+import { useOncePerShownState } from './useOverlay';
 
 const OWN = ['wheel'];
 let store: AppStore;
