@@ -26,14 +26,19 @@ test.describe('discover page on a phone', () => {
     await page.screenshot({ path: 'test-results/discover-phone-3.png' });
 
     const slider = page.getByTestId('discover-slider').first();
-    await slider.evaluate((el) => el.scrollTo({ left: 200, behavior: 'instant' }));
+    // How far the first slider can go depends on the hour (late in the evening it holds a few films): take what it reached.
+    const sliderLeft = await slider.evaluate((el) => {
+      el.scrollTo({ left: 200, behavior: 'instant' });
+      return el.scrollLeft;
+    });
+    expect(sliderLeft).toBeGreaterThan(0);
     await page$.evaluate((el) => el.scrollTo({ top: 300, behavior: 'instant' }));
     await page.waitForTimeout(400);
 
     // Back from a detail page: both offsets return.
     await openDiscover(page, '?restore=true');
     await expect.poll(() => page$.evaluate((el) => el.scrollTop)).toBe(300);
-    await expect.poll(() => slider.evaluate((el) => el.scrollLeft)).toBe(200);
+    await expect.poll(() => slider.evaluate((el) => el.scrollLeft)).toBe(sliderLeft);
 
     // A plain visit starts at the top.
     await openDiscover(page);

@@ -5,7 +5,7 @@ test.describe('header search', () => {
   test('a search opens the results of the encoded term; leaving search mode goes home', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Suche' }).tap();
-    const field = page.getByPlaceholder('Suchen');
+    const field = page.getByPlaceholder('Suchen', { exact: true });
     await expect(field).toBeFocused();
     // The field takes the focus once more 100 ms after opening; type after that, as a person would.
     await page.waitForTimeout(150);
@@ -23,7 +23,7 @@ test.describe('header search', () => {
   test('an empty search stays where it is', async ({ page }) => {
     await openApp(page, '/sender');
     await page.getByRole('button', { name: 'Suche' }).tap();
-    await page.getByPlaceholder('Suchen').press('Enter');
+    await page.getByPlaceholder('Suchen', { exact: true }).press('Enter');
     await expect(page).toHaveURL(/\/sender$/);
   });
 
@@ -42,6 +42,6 @@ test.describe('header search', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByRole('button', { name: 'Suche' }).tap();
-    await expect(page.getByPlaceholder('Suchen')).toHaveValue('Tatort');
+    await expect(page.getByPlaceholder('Suchen', { exact: true })).toHaveValue('Tatort');
   });
 });

@@ -26,7 +26,7 @@ for (const size of sizes) {
       await page.getByTestId('side-menu-backdrop').tap({ position: { x: size.width - 10, y: 300 } });
       await page.waitForTimeout(400);
       await page.getByRole('button', { name: 'Suche' }).tap();
-      await page.getByPlaceholder('Suchen').fill('Tatort');
+      await page.getByPlaceholder('Suchen', { exact: true }).fill('Tatort');
       await page.waitForTimeout(200);
       await page.screenshot({ path: info.outputPath(`${size.name}-search.png`) });
     });

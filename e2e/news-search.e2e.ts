@@ -98,8 +98,8 @@ test.describe('search', () => {
       });
       await openApp(page, '/');
       await page.getByRole('button', { name: 'Suche' }).tap();
-      await page.getByPlaceholder('Suchen').fill(term);
-      await page.getByPlaceholder('Suchen').press('Enter');
+      await page.getByPlaceholder('Suchen', { exact: true }).fill(term);
+      await page.getByPlaceholder('Suchen', { exact: true }).press('Enter');
       await expect(page).toHaveURL(`/searchResult/${encodeURIComponent(term)}`);
       const row = page.getByRole('link', { name: new RegExp(`${term.replace(/[+]/g, '\\+')} am Abend`) });
       await expect(row).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('search', () => {
       await page.goto(`/searchResult/${encodeURIComponent(term)}?restore=true`);
       await expect(page.getByRole('link', { name: new RegExp('am Abend') })).toBeVisible();
       await page.getByRole('button', { name: 'Suche' }).tap();
-      await expect(page.getByPlaceholder('Suchen')).toHaveValue(term);
+      await expect(page.getByPlaceholder('Suchen', { exact: true })).toHaveValue(term);
       expect(searched.slice(-2)).toEqual([term, term]);
     });
   }

@@ -11,6 +11,8 @@ const sizes = [
   ['phone', { width: 390, height: 844 }],
   ['phone landscape', { width: 844, height: 390 }],
 ] as const;
+/** The height of one provider row. */
+const ROW_PX = 61;
 
 async function openGuide(page: Page) {
   await rememberConsentChoice(page);
@@ -36,6 +38,34 @@ async function expectInViewUntouched(page: Page, control: Locator) {
   expect(reached).toBe(true);
 }
 
+/**
+ * How much of the dialog's own scroll box shows above its fixed footer: from the box's top (or
+ * the screen's) down to the footer holding `footerControl`.
+ */
+async function visibleAboveFooter(box: Locator, footerControl: Locator) {
+  const top = Math.max(0, (await box.boundingBox())!.y);
+  const footerTop = await footerControl.evaluate(
+    (control) => control.parentElement!.getBoundingClientRect().top,
+  );
+  return footerTop - top;
+}
+
+/** The provider rows that lie whole between the top of the selection and its footer. */
+async function wholeRowsInView(selection: Locator, footerTop: number) {
+  const top = Math.max(0, (await selection.boundingBox())!.y);
+  return selection
+    .locator('label')
+    .filter({ has: selection.page().locator('input[type="checkbox"]') })
+    .evaluateAll(
+      (labels, [from, to]) =>
+        labels.filter((label) => {
+          const rect = label.getBoundingClientRect();
+          return rect.height > 0 && rect.top >= from! && rect.bottom <= to!;
+        }).length,
+      [top, footerTop],
+    );
+}
+
 /** Nothing in the top overlay has been scrolled: what is in view is what the dialog opened with. */
 async function expectUnscrolled(page: Page) {
   const scrolled = await page
@@ -56,6 +86,9 @@ for (const [name, size] of sizes) {
     await expectInViewUntouched(page, dialog.getByRole('button', { name: 'Zurücksetzen', exact: true }));
     await expectInViewUntouched(page, dialog.getByRole('button', { name: 'Ergebnisse zeigen' }));
     await expectUnscrolled(page);
+    // Above the footer the sections show at least three rows' worth (on a phone in landscape too).
+    const reset = dialog.getByRole('button', { name: 'Zurücksetzen', exact: true });
+    expect(await visibleAboveFooter(dialog, reset)).toBeGreaterThanOrEqual(3 * ROW_PX);
     await page.screenshot({ path: `${SHOTS}/filter-${size.width}x${size.height}.png` });
 
     await dialog.getByRole('button', { name: 'Anbieter auswählen' }).click();
@@ -73,7 +106,12 @@ for (const [name, size] of sizes) {
 
     // Still there with the list scrolled to its end, and it still works.
     await selection.getByText('ZDFneo').scrollIntoViewIfNeeded();
-    await expectInViewUntouched(page, selection.getByRole('button', { name: 'Fertig' }));
+    const done = selection.getByRole('button', { name: 'Fertig' });
+    await expectInViewUntouched(page, done);
+    // The list shows several whole rows above the footer.
+    const footerTop = await done.evaluate((button) => button.parentElement!.getBoundingClientRect().top);
+    expect(await visibleAboveFooter(selection, done)).toBeGreaterThanOrEqual(3 * ROW_PX);
+    expect(await wholeRowsInView(selection, footerTop)).toBeGreaterThanOrEqual(3);
     await freeSwitch.click();
     await expect(selection.getByTestId('provider-count')).toHaveText('26 von 35 ausgewählt');
   });

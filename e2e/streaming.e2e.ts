@@ -113,3 +113,31 @@ test('a failed catalogue load shows the connection error with the way back to th
   await page.goto('/streaming');
   await expect(page.getByText('Verbindungsfehler')).toBeVisible({ timeout: 15_000 });
 });
+
+test('a bookmark removal whose code cannot be fetched says so in a toast and keeps the bookmark', async ({
+  page,
+}) => {
+  await page.setViewportSize(phone);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await open(page);
+  const card = cards(page).first();
+  await card.getByRole('button', { name: 'Merken' }).click();
+  await expect(card.getByRole('button', { name: 'Gemerkt' })).toBeVisible();
+
+  // The next visit cannot fetch the bookmark changes' code.
+  await page.route(/bookmarkChanges/, (route) => route.abort());
+  await page.reload();
+  await waitForGuide(page);
+  await card.getByRole('button', { name: 'Gemerkt' }).click();
+  await expect(page.getByText('Sendung konnte nicht von der Merkliste gelöscht werden')).toBeVisible();
+  await expect(page.getByText('Sendung erfolgreich von der Merkliste gelöscht')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Gemerkt' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/removal-failed-phone.png` });
+
+  // Still stored after another visit; nothing was left unhandled.
+  await page.reload();
+  await waitForGuide(page);
+  await expect(card.getByRole('button', { name: 'Gemerkt' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

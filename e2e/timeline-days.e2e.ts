@@ -132,7 +132,8 @@ test.describe('timeline on the clock-change nights', () => {
       );
     };
     // Over the cells the line shows; scrolled behind the logo column it does not.
-    expect(await lineShows(7 * 600 - 300)).toBe(true);
-    expect(await lineShows(7 * 600 + 130)).toBe(false);
+    // (Polled: on a busy machine the scrolled frame can come late.)
+    await expect.poll(() => lineShows(7 * 600 - 300)).toBe(true);
+    await expect.poll(() => lineShows(7 * 600 + 130)).toBe(false);
   });
 });

@@ -53,11 +53,15 @@ export interface BookmarksStore {
   isBookmarked: (asset: BookmarkTarget) => boolean;
   /** True when a record was stored. */
   addBookmark: (asset: BookmarkTarget, options?: AddBookmarkOptions) => Promise<boolean>;
-  /** One id or record, or a list of records (an `Asset` list from the bookmarks page). */
+  /**
+   * One id or record, or a list of records (an `Asset` list from the bookmarks page).
+   * Never rejects: true once done (also when nothing matched); false when the
+   * removal could not run, the list is unchanged and the store has said so in a toast.
+   */
   removeBookmark: (
     target: BookmarkTarget | readonly BookmarkTarget[] | Asset[],
     options?: RemoveBookmarkOptions,
-  ) => Promise<void>;
+  ) => Promise<boolean>;
 }
 
 /** Four empty groups. */
@@ -77,7 +81,7 @@ export const emptyBookmarksStore: BookmarksStore = {
   getBookmark: () => undefined,
   isBookmarked: () => false,
   addBookmark: async () => false,
-  removeBookmark: async () => undefined,
+  removeBookmark: async () => true,
 };
 
 export const BookmarksContext = createContext<BookmarksStore>(emptyBookmarksStore);

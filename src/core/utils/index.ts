@@ -12,3 +12,4 @@ export { randomId, useRandomId } from './random';
 export { loadScript, mergeRefs } from './dom';
 export { useInAppBrowser, IN_APP_BROWSER_TOOLBAR_COLOR } from './useInAppBrowser';
 export { oncePerRun, type OncePerRunStart, type StartStatus } from './oncePerRun';
+export { aheadStore } from './aheadStore';

@@ -13,7 +13,13 @@ import { localNotifications } from '@/platform/localNotifications';
 import { installMemoryPreferences, type MemoryPreferences } from '@/platform/preferences';
 import { fakeNativeShell, fireNotificationTap } from '@/platform/testing';
 import type { loadBookmarkChanges } from './loadBookmarkChanges';
-import { BookmarksProvider, TOAST_ADDED, TOAST_CALENDAR_FAILED, TOAST_REMOVED } from './BookmarksProvider';
+import {
+  BookmarksProvider,
+  TOAST_ADDED,
+  TOAST_CALENDAR_FAILED,
+  TOAST_REMOVE_FAILED,
+  TOAST_REMOVED,
+} from './BookmarksProvider';
 
 const logError = vi.fn(async () => undefined);
 vi.mock('@/services/logging', () => ({ useLogging: () => ({ logError }) }));
@@ -479,7 +485,7 @@ describe('changes asked for before their code has arrived', () => {
     expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old']);
 
     await act(async () => release());
-    await act(async () => expect(await results).toEqual([true, false, undefined, true]));
+    await act(async () => expect(await results).toEqual([true, false, true, true]));
     expect(storedList()).toEqual([
       { assetId: 'v', hasReminder: false, timeEnd: 0 },
       { assetId: 'b', hasReminder: false, timeEnd: sec(NOW + 2 * HOUR) },
@@ -510,10 +516,12 @@ describe('changes asked for before their code has arrived', () => {
     await mount([{ assetId: 'old', hasReminder: false, timeEnd: 0 }]);
     changesLoad.failNext = true;
     await act(async () => expect(await store.addBookmark(vod)).toBe(false));
-    changesLoad.failNext = true;
-    await act(() => expect(store.removeBookmark('old')).rejects.toThrow('chunk not loaded'));
-    expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old']);
     expect(toast).not.toHaveBeenCalled();
+    // A failed removal is told also to a caller that wanted no confirmation.
+    changesLoad.failNext = true;
+    await act(async () => expect(await store.removeBookmark('old', { noToast: true })).toBe(false));
+    expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old']);
+    expect(toastTexts()).toEqual([TOAST_REMOVE_FAILED]);
 
     await act(async () => expect(await store.addBookmark(vod, { noToast: true })).toBe(true));
     expect(store.bookmarks.map((b) => b.assetId)).toEqual(['old', 'v']);

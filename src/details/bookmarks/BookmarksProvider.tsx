@@ -12,10 +12,12 @@ import {
   type RemoveBookmarkOptions,
 } from '@/core/stores/bookmarksContext';
 import type { Asset } from '@/core/content';
+import { dialogs } from '@/platform/dialogs';
 import { useLogging } from '@/services/logging';
 import type { BookmarkReminderCalls, BookmarksHost } from './bookmarkActions';
 import { targetId, toBookmarkInfo, toBookmarkList } from './bookmarkRecords';
 import type { BookmarkRemindersProps } from './BookmarkReminders';
+import { TOAST_REMOVE_FAILED } from './bookmarkToasts';
 import { loadBookmarkChanges } from './loadBookmarkChanges';
 
 export {
@@ -24,7 +26,7 @@ export {
   type BookmarkInfo,
   type BookmarksStore,
 } from '@/core/stores/bookmarksContext';
-export { TOAST_ADDED, TOAST_CALENDAR_FAILED, TOAST_REMOVED } from './bookmarkToasts';
+export { TOAST_ADDED, TOAST_CALENDAR_FAILED, TOAST_REMOVED, TOAST_REMOVE_FAILED } from './bookmarkToasts';
 
 /** The preferences key of the stored list. */
 export const BOOKMARKS_KEY = 'bookmarks';
@@ -159,8 +161,18 @@ export function BookmarksProvider({ children, whenIdle }: BookmarksProviderProps
 
   const removeBookmark = useCallback(
     async (target: BookmarkTarget | readonly BookmarkTarget[] | Asset[], options?: RemoveBookmarkOptions) => {
-      const changes = await loadBookmarkChanges();
-      return changes.removeBookmark(host, target, options);
+      try {
+        const changes = await loadBookmarkChanges();
+        await changes.removeBookmark(host, target, options);
+        return true;
+      } catch (error) {
+        // Its code could not be fetched: the bookmarks stay, and the user hears so, whoever asked.
+        console.error('[BOOKMARKS] Could not remove the bookmark', error);
+        dialogs.toast({ text: TOAST_REMOVE_FAILED, position: 'bottom' }).catch((toastError: unknown) => {
+          console.error('[BOOKMARKS] Toast failed', toastError);
+        });
+        return false;
+      }
     },
     [host],
   );

@@ -1,18 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlugin } from '@/platform/testing';
 import { navigate } from '@/core/router';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { BookmarksContext, emptyBookmarksStore, type BookmarksStore } from '@/core/stores';
-import { createBrandATheme } from '@/core/theme';
+import { emptyBookmarksStore, type BookmarksStore } from '@/core/stores';
 import { testAsset } from '@/details/data/testAssets';
-import { adsEnabledAtom } from '@/services/ads';
-import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
-import { OverlayHost, overlayStackAtom, preloadOverlayHost } from '@/ui/overlay';
+import { overlayStackAtom } from '@/ui/overlay';
 import { DetailView, detailOverlayEntry } from './DetailView';
 
 const IMAGES = [{ size1: 'https://img.example/1.jpg' }, { size1: 'https://img.example/2.jpg' }];
@@ -30,39 +25,17 @@ vi.mock('@/details/data', async (original) => ({
   fetchMoreEpisodes: vi.fn(async () => undefined),
 }));
 
-let store: AppStore;
 let tracking: PageTracking;
 let bookmarks: BookmarksStore;
 
-beforeAll(async () => {
-  await loadTrackingReceivers();
-  await preloadOverlayHost();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  store = createAppStore();
-  store.set(adsEnabledAtom, false);
-  tracking = installPageTracking(store);
+beforeEach(async () => {
+  tracking = await installPageTracking();
   bookmarks = { ...emptyBookmarksStore };
   navigate('/detail/A/TV-Programm', { replace: true });
 });
 afterEach(() => navigate('/', { replace: true }));
 
-function tree(content: ReactNode) {
-  const { Providers } = tracking;
-  return (
-    <JotaiProvider store={store}>
-      <ThemeProvider theme={createBrandATheme()}>
-        <BookmarksContext value={bookmarks}>
-          <Providers>
-            {content}
-            <OverlayHost />
-          </Providers>
-        </BookmarksContext>
-      </ThemeProvider>
-    </JotaiProvider>
-  );
-}
+const renderPage = (page: ReactNode) => tracking.render(page, { bookmarks });
 const empty = { current: null };
 const routePage = (id: string) => <DetailView assetId={id} parentPageName="TV-Programm" sRef={empty} />;
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
@@ -81,12 +54,15 @@ const steps = {
   },
   openOverlayB: async () => {
     act(() =>
-      store.set(overlayStackAtom, [...store.get(overlayStackAtom), detailOverlayEntry('B', 'Entdecken')]),
+      tracking.store.set(overlayStackAtom, [
+        ...tracking.store.get(overlayStackAtom),
+        detailOverlayEntry('B', 'Entdecken'),
+      ]),
     );
     await detailsShown(2);
   },
   closeTopOverlay: async () => {
-    act(() => store.set(overlayStackAtom, store.get(overlayStackAtom).slice(0, -1)));
+    act(() => tracking.store.set(overlayStackAtom, tracking.store.get(overlayStackAtom).slice(0, -1)));
     await detailsShown(1);
   },
 };
@@ -121,10 +97,10 @@ describe('detail page views: once per detail, again when the overlay is back on 
     },
   ])('$label: $views', async ({ overlay, steps: walk, views }) => {
     if (overlay) {
-      store.set(overlayStackAtom, [detailOverlayEntry('A', 'TV-Programm')]);
-      render(tree(null));
+      tracking.store.set(overlayStackAtom, [detailOverlayEntry('A', 'TV-Programm')]);
+      renderPage(null);
     } else {
-      render(tree(routePage('A')));
+      renderPage(routePage('A'));
     }
     await screen.findByRole('heading', { name: 'Titel A' });
     await settle();
@@ -137,11 +113,11 @@ describe('detail page views: once per detail, again when the overlay is back on 
   });
 
   it('sends the record of the Part, and a new detail on the route page after the gallery sends its own', async () => {
-    const view = render(tree(routePage('A')));
+    const view = renderPage(routePage('A'));
     await screen.findByRole('heading', { name: 'Titel A' });
     await steps.openGallery();
     await steps.closeGallery();
-    view.rerender(tree(routePage('B')));
+    view.rerender(routePage('B'));
     await screen.findByRole('heading', { name: 'Titel B' });
     await settle();
     const sent = tracking.pageViews();
@@ -163,19 +139,20 @@ describe('feature buttons report their clicks', () => {
   const campaigns = () => tracking.events().map((e) => String(e.data.pageElementCampaignName));
 
   it.each([
-    { label: 'a bookmark added', stored: false, added: true, sent: ['merken'] },
-    { label: 'a bookmark not added (dialog cancelled)', stored: false, added: false, sent: [] },
-    { label: 'a bookmark removed', stored: true, added: false, sent: ['entmerken'] },
-  ])('$label: $sent', async ({ stored, added, sent }) => {
-    const addBookmark = vi.fn(async () => added);
-    const removeBookmark = vi.fn(async () => undefined);
+    { label: 'a bookmark added', stored: false, changed: true, sent: ['merken'] },
+    { label: 'a bookmark not added (dialog cancelled)', stored: false, changed: false, sent: [] },
+    { label: 'a bookmark removed', stored: true, changed: true, sent: ['entmerken'] },
+    { label: 'a removal that could not run', stored: true, changed: false, sent: [] },
+  ])('$label: $sent', async ({ stored, changed, sent }) => {
+    const addBookmark = vi.fn(async () => changed);
+    const removeBookmark = vi.fn(async () => changed);
     bookmarks = {
       ...emptyBookmarksStore,
       getBookmark: () => (stored ? { assetId: 'A', hasActiveReminder: false } : undefined),
       addBookmark,
       removeBookmark,
     };
-    render(tree(routePage('A')));
+    renderPage(routePage('A'));
     await screen.findByRole('heading', { name: 'Titel A' });
     await user().click(screen.getByRole('button', { name: stored ? /Gemerkt/ : /Merken/ }));
     await settle();
@@ -190,13 +167,13 @@ describe('feature buttons report their clicks', () => {
   ])(
     'share on $platform, $outcome: one report, the sheet, nudge $nudges',
     async ({ platform, outcome, nudges }) => {
-      tracking = installPageTracking(store, platform);
+      tracking = await installPageTracking({ platform });
       const sheet = fakePlugin('Share', {
         share: () =>
           outcome === 'cancelled' ? Promise.reject(new Error('Share canceled')) : Promise.resolve(),
       });
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      render(tree(routePage('A')));
+      renderPage(routePage('A'));
       const view = await screen.findByTestId('detail-view');
       const scrolls: number[] = [];
       view.scrollTo = ((options: ScrollToOptions) => scrolls.push(options.top ?? -1)) as typeof view.scrollTo;

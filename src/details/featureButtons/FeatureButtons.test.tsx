@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BookmarksContext, emptyBookmarksStore, type BookmarksStore } from '@/core/stores';
 import { renderWithTheme } from '@/core/theme/testing';
-import { TOAST_REMOVE_FAILED } from '@/details/bookmarks/bookmarkToasts';
 import { testAsset } from '@/details/data/testAssets';
 import { dialogs } from '@/platform/dialogs';
 import { FeatureButtons } from './FeatureButtons';
@@ -29,32 +28,10 @@ function renderButtons(bookmarks: Partial<BookmarksStore>) {
 }
 
 describe('FeatureButtons bookmark', () => {
-  it('says so in a toast, and rejects nothing, when the removal cannot load its code', async () => {
+  // A failed removal is told by the store, for every caller alike.
+  it.each([true, false])('shows no toast of its own when the removal answers %s', async (removed) => {
     const toast = vi.spyOn(dialogs, 'toast').mockResolvedValue(undefined);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      const removeBookmark = vi.fn(async () => {
-        throw new Error('chunk not loaded');
-      });
-      renderButtons({ removeBookmark });
-      await userEvent.click(screen.getByRole('button', { name: /Gemerkt/ }));
-      await vi.waitFor(() =>
-        expect(toast).toHaveBeenCalledWith({ text: TOAST_REMOVE_FAILED, position: 'bottom' }),
-      );
-      expect(removeBookmark).toHaveBeenCalledTimes(1);
-      expect(error).toHaveBeenCalledWith('[BOOKMARKS] Could not remove the bookmark', expect.any(Error));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
-
-  it('shows no failure toast when the removal succeeds', async () => {
-    const toast = vi.spyOn(dialogs, 'toast').mockResolvedValue(undefined);
-    const removeBookmark = vi.fn(async () => undefined);
+    const removeBookmark = vi.fn(async () => removed);
     renderButtons({ removeBookmark });
     await userEvent.click(screen.getByRole('button', { name: /Gemerkt/ }));
     await vi.waitFor(() => expect(removeBookmark).toHaveBeenCalledTimes(1));

@@ -1,12 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import styled from 'styled-components';
-import { dialogs } from '@/platform/dialogs';
 import { share, SHARE_CANCELED } from '@/platform/share';
 import { getIsBrandB, isAndroid, isWeb } from '@/core/config';
 import type { DetailResponse } from '@/core/content';
 import { useClock } from '@/core/clock';
 import { useBookmarks } from '@/core/stores';
-import { TOAST_REMOVE_FAILED } from '@/details/bookmarks/bookmarkToasts';
 import { getAirInfo } from '@/details/data';
 import { buildShareRequest } from '@/details/detailPage/sharing';
 import { getAdInformation } from '@/services/ads';
@@ -129,15 +127,8 @@ export function FeatureButtons({ detail, scrollTrailerRef, scrollDetailPageRef }
 
   const onBookmark = async () => {
     if (bookmark) {
-      try {
-        await removeBookmark(asset);
-      } catch (error) {
-        // Its code could not be fetched: the bookmark stays, and the user hears so.
-        console.error('[BOOKMARKS] Could not remove the bookmark', error);
-        dialogs.toast({ text: TOAST_REMOVE_FAILED, position: 'bottom' }).catch(() => undefined);
-        return;
-      }
-      report('entmerken');
+      // False when it could not run: the bookmark stays and the store has said so.
+      if (await removeBookmark(asset)) report('entmerken');
     } else if (await addBookmark(asset)) {
       report('merken');
     }

@@ -1,17 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNativeShell, fireBackButton } from '@/platform/testing';
 import { navigate } from '@/core/router';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { createBrandATheme } from '@/core/theme';
 import { testAsset } from '@/details/data/testAssets';
 import { DetailView, detailOverlayEntry } from '@/details/detailPage/DetailView';
-import { adsEnabledAtom } from '@/services/ads';
-import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
-import { OverlayHost, overlayStackAtom, preloadOverlayHost } from '@/ui/overlay';
+import { overlayStackAtom } from '@/ui/overlay';
 import { playerTrackingEventName, trackingEventReceiverId, VideoPlayerType } from './playerConfig';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -34,20 +28,12 @@ type Suite = {
   player: { exitFullscreen: (s: string) => void };
 };
 const win = window as unknown as { DL8_SUITE?: Suite };
-let store: AppStore;
 let tracking: PageTracking;
 let exitFullscreen: ReturnType<typeof vi.fn<(selector: string) => void>>;
 
-beforeAll(async () => {
-  await loadTrackingReceivers();
-  await preloadOverlayHost();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+beforeEach(async () => {
   fakeNativeShell('android');
-  store = createAppStore();
-  store.set(adsEnabledAtom, false);
-  tracking = installPageTracking(store, 'android');
+  tracking = await installPageTracking({ platform: 'android' });
   exitFullscreen = vi.fn<(selector: string) => void>();
   win.DL8_SUITE = { isReady: true, initializePlayer: () => undefined, player: { exitFullscreen } };
 });
@@ -55,20 +41,6 @@ afterEach(() => {
   delete win.DL8_SUITE;
   navigate('/', { replace: true });
 });
-
-function renderTree(content: ReactNode) {
-  const { Providers } = tracking;
-  return render(
-    <JotaiProvider store={store}>
-      <ThemeProvider theme={createBrandATheme()}>
-        <Providers>
-          {content}
-          <OverlayHost />
-        </Providers>
-      </ThemeProvider>
-    </JotaiProvider>,
-  );
-}
 
 const playerEvent = (events: string) =>
   act(() => {
@@ -87,7 +59,7 @@ describe('play report', () => {
     { type: VideoPlayerType.NEWS, events: ['xym-content-start'], sent: ['Artikel:news-playbutton'] },
     { type: VideoPlayerType.NEWS, events: ['xym-ad-start', 'xym-content-pause'], sent: [] },
   ])('$type after $events: $sent', async ({ type, events, sent }) => {
-    renderTree(<VideoPlayer type={type} videoRenditions={[]} videoPlayerDomIdSuffix="v" />);
+    tracking.render(<VideoPlayer type={type} videoRenditions={[]} videoPlayerDomIdSuffix="v" />);
     for (const name of events) playerEvent(name);
     await settle();
     expect(
@@ -104,12 +76,12 @@ describe('the back button during fullscreen', () => {
     {
       form: 'detail overlay',
       overlay: true,
-      after: () => expect(store.get(overlayStackAtom)).toHaveLength(0),
+      after: () => expect(tracking.store.get(overlayStackAtom)).toHaveLength(0),
     },
   ])('on the $form leaves fullscreen and stays; the next press goes back', async ({ overlay, after }) => {
     navigate('/detail/A/TV-Programm', { replace: true });
-    if (overlay) store.set(overlayStackAtom, [detailOverlayEntry('A', 'TV-Programm')]);
-    renderTree(
+    if (overlay) tracking.store.set(overlayStackAtom, [detailOverlayEntry('A', 'TV-Programm')]);
+    tracking.render(
       overlay ? null : <DetailView assetId="A" parentPageName="TV-Programm" sRef={{ current: null }} />,
     );
     await screen.findByTestId('video-player');
@@ -118,7 +90,7 @@ describe('the back button during fullscreen', () => {
     act(() => fireBackButton());
     expect(exitFullscreen.mock.calls).toEqual([['#xymaticVideoPlayerA']]);
     expect(`${window.location.pathname}${window.location.search}`).toBe('/detail/A/TV-Programm');
-    expect(store.get(overlayStackAtom)).toHaveLength(overlay ? 1 : 0);
+    expect(tracking.store.get(overlayStackAtom)).toHaveLength(overlay ? 1 : 0);
 
     act(() => document.dispatchEvent(new Event('x-dl8-evt-exit-fullscreen')));
     act(() => fireBackButton());

@@ -1,12 +1,7 @@
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from 'styled-components';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@/core/api';
 import { navigate } from '@/core/router';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { createBrandATheme } from '@/core/theme';
-import { adsEnabledAtom } from '@/services/ads';
-import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
 import { overlayStackAtom } from '@/ui/overlay';
 import { SearchResultContent } from './SearchResultContent';
@@ -28,39 +23,22 @@ const answer = (total: number) => ({
   headers: new Headers(),
 });
 
-let store: AppStore;
 let tracking: PageTracking;
 
-beforeAll(async () => {
-  await loadTrackingReceivers();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+beforeEach(async () => {
   api.getSearchResults.mockImplementation(
     async (term: string, q: { assetTypes: 'BROADCAST' | 'MEDIACENTER' }) => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       return answer(TOTALS[term]![q.assetTypes]);
     },
   );
-  store = createAppStore();
-  store.set(adsEnabledAtom, false);
-  tracking = installPageTracking(store);
+  tracking = await installPageTracking();
   navigate('/searchResult/krimi', { replace: true });
 });
 
 function renderPage(term: string) {
-  const { Providers } = tracking;
-  const tree = (t: string) => (
-    <JotaiProvider store={store}>
-      <ThemeProvider theme={createBrandATheme()}>
-        <Providers>
-          <SearchResultContent term={t} />
-        </Providers>
-      </ThemeProvider>
-    </JotaiProvider>
-  );
-  const view = render(tree(term));
-  return { submit: (t: string) => view.rerender(tree(t)) };
+  const view = tracking.render(<SearchResultContent term={term} />);
+  return { submit: (t: string) => view.rerender(<SearchResultContent term={t} />) };
 }
 
 const summary = (hit: { data: Record<string, unknown> }) =>
@@ -76,11 +54,11 @@ describe('search results: one search event and one page view per shown result', 
     await settle();
     for (const step of steps) {
       if (step === 'overlay') {
-        act(() => store.set(overlayStackAtom, [{ key: 'detail', content: () => null }]));
+        act(() => tracking.store.set(overlayStackAtom, [{ key: 'detail', content: () => null }]));
         await settle();
         // Nothing while the overlay covers the results.
         expect(tracking.pageViews()).toHaveLength(1);
-        act(() => store.set(overlayStackAtom, []));
+        act(() => tracking.store.set(overlayStackAtom, []));
       } else {
         page.submit(step.split(' ')[1]!);
       }

@@ -4,7 +4,6 @@ import { addDays, formatDate } from '@/core/dates';
 import { useOrientation } from '@/core/device';
 import { hasRestoreFlag, readSessionValue, removeSessionValue, saveSessionValue } from '@/core/restore';
 import { navigate, routes } from '@/core/router';
-import { useAtomValue } from '@/core/state';
 import { safeDecodeURIComponent, stripAccents } from '@/core/utils';
 import { useChannelList } from '@/program/channels';
 import { useDatePicker } from '@/program/datePicker/useDatePicker';
@@ -14,7 +13,7 @@ import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageElementName, PageElementType, PageName } from '@/services/tracking/vocabulary';
 import { icons } from '@/ui/icons';
 import type { ListItemsRendered, ListScrollRecord, VirtualListHandle } from '@/ui/lists';
-import { overlayStackAtom } from '@/ui/overlay';
+import { useOncePerShownState } from '@/ui/overlay';
 import { HeaderBackLink, PageColumn, PageHeaderBar } from '@/ui/programWidgets';
 import { ChannelProgramList } from './ChannelProgramList';
 import { ChannelStrip, STRIP_HEIGHT, type ChannelStripHandle } from './ChannelStrip';
@@ -28,6 +27,8 @@ export const SELECTED_DATE_KEY = `${PageName.SenderProgramm}-selectedDate`;
 const STRIP_SCROLL_DELAY_MS = 333;
 const MIN_SCROLL_MOVE_PX = 10;
 const DAY_MS = 86_400_000;
+/** The day wheel is an overlay of the page itself: a cancelled wheel is no return to the page. */
+const PAGE_OWN_OVERLAYS = [DATE_PICKER_OVERLAY_KEY];
 
 interface Selection {
   leftSide: number;
@@ -68,10 +69,6 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
   const count = sortedChannelList.length;
   const { trackPageView, trackEventClickInternal } = useTracking();
   const { isLandscape } = useOrientation();
-  const overlayStack = useAtomValue(overlayStackAtom);
-  const overlayOpen = overlayStack.length > 0;
-  // The day wheel is an overlay of the page itself: a cancelled wheel is no return to the page.
-  const coveredByOther = overlayStack.some((entry) => entry.key !== DATE_PICKER_OVERLAY_KEY);
   const routeIndex = useMemo(
     () => channelIndexOf(sortedChannelList, channelId),
     [sortedChannelList, channelId],
@@ -137,27 +134,24 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
     return () => clearTimeout(timer);
   }, [rightVisible, scrollStripTo]);
 
-  // ---- page views: after a 0 ms timer that a newer one replaces, never while an overlay is open ----
-  const pageViewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sentDate = useRef<number | null>(null);
-  const coveredSinceView = useRef(false);
-  const sendPageView = useCallback((index: number) => {
+  // ---- page views: one per day shown and per return to the page; a channel change sends its own ----
+  const trackView = useCallback((index: number) => {
     const { sortedChannelList: list, selectedDate: day } = latest.current;
     const channel = list[index];
-    sentDate.current = day;
-    coveredSinceView.current = false;
     trackChannelProgramPageView(tracking.current.trackPageView, channel?.channelId, channel?.name, day);
   }, []);
-  useEffect(() => {
-    clearTimeout(pageViewTimer.current);
-    if (overlayOpen) {
-      if (coveredByOther) coveredSinceView.current = true;
-      return;
-    }
-    if (sentDate.current === selectedDate && !coveredSinceView.current) return;
-    pageViewTimer.current = setTimeout(() => sendPageView(latest.current.selection.leftSide), 0);
-    return () => clearTimeout(pageViewTimer.current);
-  }, [selectedDate, overlayOpen, coveredByOther, sendPageView]);
+  const markViewSent = useOncePerShownState(
+    String(selectedDate),
+    () => trackView(latest.current.selection.leftSide),
+    PAGE_OWN_OVERLAYS,
+  );
+  const sendPageView = useCallback(
+    (index: number) => {
+      markViewSent();
+      trackView(index);
+    },
+    [markViewSent, trackView],
+  );
 
   // ---- channel change from the strip ----
   const changeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -194,7 +188,6 @@ export function ChannelProgramGuide({ channelId }: { channelId: string }) {
     () => () => {
       clearTimeout(changeTimer.current);
       clearTimeout(stripTimer.current);
-      clearTimeout(pageViewTimer.current);
     },
     [],
   );

@@ -1,18 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Channel } from '@/core/api';
 import { formatDate } from '@/core/dates';
-import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { navigate } from '@/core/router';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { ChannelListContext, emptyChannelListStore } from '@/core/stores';
-import { createBrandATheme } from '@/core/theme';
-import { adsEnabledAtom } from '@/services/ads';
-import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
-import { OverlayHost, overlayStackAtom, preloadOverlayHost } from '@/ui/overlay';
+import { overlayStackAtom } from '@/ui/overlay';
 import { ChannelProgramGuide, SELECTED_DATE_KEY } from './ChannelProgramGuide';
 
 // The day lists load and window their rows (tested on their own); the strip is a plain row here.
@@ -42,26 +35,18 @@ const tomorrow = () => {
   return formatDate(midnight, 'yyyy-mm-dd', { berlinTime: true });
 };
 
-let store: AppStore;
 let tracking: PageTracking;
 
 beforeAll(async () => {
-  await loadTrackingReceivers();
-  await preloadOverlayHost();
   // The wheels' code (and their package) is here before the first wheel opens.
   await import('@/program/datePicker/WheelPickerSheet');
 });
-beforeEach(() => {
+beforeEach(async () => {
   // Local noon: before 05:00 the page would open on yesterday's TV day and the day wheel on today.
   const noon = new Date();
   noon.setHours(12, 0, 0, 0);
   vi.useFakeTimers({ toFake: ['Date'], now: noon, shouldAdvanceTime: true });
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  store = createAppStore();
-  store.set(adsEnabledAtom, false);
-  store.set(isLandscapeAtom, false);
-  store.set(isTabletAtom, false);
-  tracking = installPageTracking(store);
+  tracking = await installPageTracking({ portraitPhone: true });
   sessionStorage.clear();
 });
 afterEach(() => {
@@ -70,19 +55,9 @@ afterEach(() => {
 });
 
 function renderGuide(channelId: string) {
-  const { Providers } = tracking;
-  render(
-    <JotaiProvider store={store}>
-      <ThemeProvider theme={createBrandATheme()}>
-        <ChannelListContext value={{ ...emptyChannelListStore, sortedChannelList: CHANNELS }}>
-          <Providers>
-            <ChannelProgramGuide channelId={channelId} />
-            <OverlayHost />
-          </Providers>
-        </ChannelListContext>
-      </ThemeProvider>
-    </JotaiProvider>,
-  );
+  tracking.render(<ChannelProgramGuide channelId={channelId} />, {
+    channelList: { sortedChannelList: CHANNELS },
+  });
 }
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
@@ -95,9 +70,9 @@ const steps: Record<string, () => Promise<void>> = {
     await user().click(screen.getByRole('button', { name: 'Logo ZDF' }));
   },
   'a detail overlay opened and closed': async () => {
-    act(() => store.set(overlayStackAtom, [{ key: 'detail-1', content: () => null }]));
+    act(() => tracking.store.set(overlayStackAtom, [{ key: 'detail-1', content: () => null }]));
     await settle();
-    act(() => store.set(overlayStackAtom, []));
+    act(() => tracking.store.set(overlayStackAtom, []));
   },
   'the day wheel opened and cancelled': async () => {
     await user().click(screen.getByRole('button', { name: DAY_BUTTON }));
@@ -176,11 +151,11 @@ describe('channel program page: one page view per channel, day and return to the
 
   it('sends nothing while an overlay covers the page, and the page view once it closes', async () => {
     navigate('/sender/ARD', { replace: true });
-    store.set(overlayStackAtom, [{ key: 'detail-1', content: () => null }]);
+    tracking.store.set(overlayStackAtom, [{ key: 'detail-1', content: () => null }]);
     renderGuide('ARD');
     await settle();
     expect(tracking.pageViews()).toEqual([]);
-    act(() => store.set(overlayStackAtom, []));
+    act(() => tracking.store.set(overlayStackAtom, []));
     await settle();
     expect(tracking.pageViews()).toHaveLength(1);
   });

@@ -1,11 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/core/router';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { createBrandATheme } from '@/core/theme';
-import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
 import { ChannelsPage, CHANNELS_TAB_KEY } from './ChannelsPage';
 import { MyChannelsPage } from './MyChannelsPage';
@@ -19,30 +14,13 @@ vi.mock('@/program/channelList', () => ({
 vi.mock('@/program/channelList/ChannelListView', () => ({ default: () => <p>editor</p> }));
 
 const PAGE_WIDTH = 400;
-let store: AppStore;
 let tracking: PageTracking;
 
-beforeAll(async () => {
-  await loadTrackingReceivers();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+beforeEach(async () => {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(PAGE_WIDTH);
   sessionStorage.clear();
-  store = createAppStore();
-  tracking = installPageTracking(store);
+  tracking = await installPageTracking();
 });
-
-function renderPage(page: ReactNode) {
-  const { Providers } = tracking;
-  return render(
-    <JotaiProvider store={store}>
-      <ThemeProvider theme={createBrandATheme()}>
-        <Providers>{page}</Providers>
-      </ThemeProvider>
-    </JotaiProvider>,
-  );
-}
 
 /** A swipe of the tab pager onto a tab. */
 function swipeTo(index: number) {
@@ -88,7 +66,7 @@ describe('channels page: one page view and one sorting event per shown sorting',
   ])('$label: $sorted', async ({ address, stored, swipes, sorted }) => {
     if (stored !== null) sessionStorage.setItem(CHANNELS_TAB_KEY, stored);
     navigate(address, { replace: true });
-    renderPage(<ChannelsPage />);
+    tracking.render(<ChannelsPage />);
     // The frame shows its short spinner first.
     await screen.findAllByRole('tab');
     await settle();
@@ -115,17 +93,9 @@ describe('channels page: one page view and one sorting event per shown sorting',
 describe('my-channels page', () => {
   it('sends one page view per visit and no event', async () => {
     navigate('/mychannels', { replace: true });
-    const view = renderPage(<MyChannelsPage />);
+    const view = tracking.render(<MyChannelsPage />);
     await screen.findByText('editor');
-    view.rerender(
-      <JotaiProvider store={store}>
-        <ThemeProvider theme={createBrandATheme()}>
-          <tracking.Providers>
-            <MyChannelsPage />
-          </tracking.Providers>
-        </ThemeProvider>
-      </JotaiProvider>,
-    );
+    view.rerender(<MyChannelsPage />);
     await settle();
     expect(tracking.pageViews()).toEqual([
       {

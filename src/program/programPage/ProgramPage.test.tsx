@@ -1,56 +1,32 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireAppForeground } from '@/platform/testing';
-import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { navigate } from '@/core/router/history';
-import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
-import { createBrandATheme } from '@/core/theme';
-import { loadTrackingReceivers } from '@/services/tracking/loadReceivers';
 import { installPageTracking, settle, type PageTracking } from '@/services/tracking/testing';
-import { OverlayHost, overlayStackAtom, preloadOverlayHost, useOverlay } from '@/ui/overlay';
+import { overlayStackAtom, useOverlay } from '@/ui/overlay';
 import { ProgramPage, SELECTION_RECORD_KEY } from './ProgramPage';
 
 // The page's own page view is under test; the views below it (which load rows) are not.
 vi.mock('./ProgramPageContent', () => ({ ProgramPageContent: () => null }));
 vi.mock('@/program/programList/rowPrefetch', () => ({ prefetchRows: () => undefined }));
 
-let store: AppStore;
 let tracking: PageTracking;
 
 beforeAll(async () => {
-  await loadTrackingReceivers();
-  await preloadOverlayHost();
   // The wheels' code (and their package) is here before the first wheel opens.
   await import('@/program/datePicker/WheelPickerSheet');
 });
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  store = createAppStore();
-  tracking = installPageTracking(store);
-  store.set(isLandscapeAtom, false);
-  store.set(isTabletAtom, false);
+beforeEach(async () => {
+  tracking = await installPageTracking({ portraitPhone: true });
   sessionStorage.clear();
 });
 afterEach(() => {
   navigate('/', { replace: true });
 });
 
-function renderPage() {
-  const { Providers } = tracking;
-  return render(
-    <JotaiProvider store={store}>
-      <ThemeProvider theme={createBrandATheme()}>
-        <Providers>
-          <ProgramPage />
-          <OverlayHost />
-        </Providers>
-      </ThemeProvider>
-    </JotaiProvider>,
-  );
-}
+const renderPage = () => tracking.render(<ProgramPage />);
 
 // The overlay host lets clicks through only once its opening transition has ended.
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
@@ -70,9 +46,9 @@ const steps: Record<string, Step> = {
     await user().click(screen.getByRole('button', { name: '20:15' }));
   },
   'has a detail overlay opened over it and closed': async () => {
-    act(() => store.set(overlayStackAtom, [detailOverlay]));
+    act(() => tracking.store.set(overlayStackAtom, [detailOverlay]));
     await settle();
-    act(() => store.set(overlayStackAtom, []));
+    act(() => tracking.store.set(overlayStackAtom, []));
   },
   'comes back to the foreground': async () => {
     act(() => fireAppForeground());
@@ -161,30 +137,21 @@ describe('program page views: one per visit and per change, with the values of t
       return <ProgramPage />;
     }
     navigate('/show/1', { replace: true });
-    const { Providers } = tracking;
-    render(
-      <JotaiProvider store={store}>
-        <ThemeProvider theme={createBrandATheme()}>
-          <Providers>
-            <ShowDetail />
-          </Providers>
-        </ThemeProvider>
-      </JotaiProvider>,
-    );
+    tracking.render(<ShowDetail />);
     await settle();
     expect(tracking.pageViews()).toEqual([]);
-    act(() => store.set(overlayStackAtom, []));
+    act(() => tracking.store.set(overlayStackAtom, []));
     await settle();
     expect(tracking.pageViews()).toHaveLength(1);
   });
 
   it('sends nothing while an overlay covers the page', async () => {
     navigate('/', { replace: true });
-    act(() => store.set(overlayStackAtom, [detailOverlay]));
+    act(() => tracking.store.set(overlayStackAtom, [detailOverlay]));
     renderPage();
     await settle();
     expect(tracking.pageViews()).toEqual([]);
-    act(() => store.set(overlayStackAtom, []));
+    act(() => tracking.store.set(overlayStackAtom, []));
     await settle();
     expect(tracking.pageViews()).toHaveLength(1);
   });

@@ -9,8 +9,7 @@ import { appLifecycle } from '@/platform/app';
 import { useTracking } from '@/services/tracking/TrackingProvider';
 import { PageName } from '@/services/tracking/vocabulary';
 import { PageLayout } from '@/ui/layout';
-import { overlayStackAtom, useBackButton, useOverlay } from '@/ui/overlay';
-import { useAtomValue } from '@/core/state';
+import { useBackButton, useOncePerShownState } from '@/ui/overlay';
 import { DATE_PICKER_OVERLAY_KEY } from '@/program/datePicker/useWheelDatePicker';
 import { useChannelList } from '@/core/stores';
 import { BROADCAST_ROW_HEIGHT } from '@/ui/lists/BroadcastRow/BroadcastRow';
@@ -31,7 +30,7 @@ interface Selection {
 const START: Selection = { time: 'now', day: 'today' };
 
 /** Overlays that belong to the page itself and do not end its page view. */
-const PAGE_OWN_OVERLAYS = new Set([DATE_PICKER_OVERLAY_KEY]);
+const PAGE_OWN_OVERLAYS = [DATE_PICKER_OVERLAY_KEY];
 
 /**
  * The selection stored for back navigation, taken (read and removed) when the address carries
@@ -57,8 +56,6 @@ export function ProgramPage() {
   const { isGridViewEnabled } = useGridView();
   const { tabletProgramGrid, setTabletProgramGrid } = useSettings();
   const { trackPageView } = useTracking();
-  const { isOpen: isOverlayOpen } = useOverlay();
-  const overlayStack = useAtomValue(overlayStackAtom);
   const { path } = useLocation();
   const { param, resetParam } = useHashParam();
 
@@ -113,25 +110,13 @@ export function ProgramPage() {
     isGridViewEnabled,
     tabletProgramGrid,
   ]);
-  const sentViewKey = useRef<string | null>(null);
-  const coveredSinceView = useRef(false);
-  useEffect(() => {
-    if (isOverlayOpen) {
-      if (overlayStack.some((entry) => !PAGE_OWN_OVERLAYS.has(entry.key))) coveredSinceView.current = true;
-      return;
-    }
-    if (sentViewKey.current === viewKey && !coveredSinceView.current) return;
-    // After a 0 ms timer: an overlay opened right after the page's first drawing (the show-detail
-    // route opens its detail so) cancels the view, which then goes out when the overlay closes.
-    const timer = setTimeout(() => {
-      sentViewKey.current = viewKey;
-      coveredSinceView.current = false;
-      trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid);
-    }, 0);
-    return () => clearTimeout(timer);
-    // The page view follows the selection and the view; a new tracking function alone sends none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOverlayOpen, overlayStack, viewKey]);
+  // After a 0 ms timer: an overlay opened right after the page's first drawing (the show-detail
+  // route opens its detail so) holds the view back until the overlay closes.
+  useOncePerShownState(
+    viewKey,
+    () => trackTVProgramPageView(selection.time, selection.day, isGridViewEnabled, tabletProgramGrid),
+    PAGE_OWN_OVERLAYS,
+  );
 
   useBackButton(() => {
     if (getLocation().path === routes.program) void appLifecycle.exitApp();

@@ -1,16 +1,30 @@
 // Test helper: the two tracking providers mounted on a faked phone, with the
 // consent flags set by the test and recordings of what each receiver got.
 // Only tests import it.
-import { act, render } from '@testing-library/react';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components';
+import { vi } from 'vitest';
 import { installFakeIvwScripts, type FakeIvwScripts } from '@/platform/audienceMeasurement/testing';
 import { installFakeTealium, type FakeTealium } from '@/platform/tagManagement/testing';
 import { fakePlugin, setPlatform, type FakePlugin } from '@/platform/testing';
-import { isTabletAtom } from '@/core/device';
+import { isLandscapeAtom, isTabletAtom } from '@/core/device';
 import { appReadyAtom } from '@/core/hooks/useAppReady';
 import { createAppStore, JotaiProvider, type AppStore } from '@/core/state';
+import {
+  BookmarksContext,
+  ChannelListContext,
+  emptyBookmarksStore,
+  emptyChannelListStore,
+  type BookmarksStore,
+  type ChannelListStore,
+} from '@/core/stores';
+import { createBrandATheme } from '@/core/theme';
+import { adsEnabledAtom } from '@/services/ads/adAtoms';
 import type { ConsentFlag } from '@/services/consent/consentFlags';
 import { ConsentStateProvider, type ConsentState } from '@/services/consent/ConsentProvider';
+import { OverlayHost, preloadOverlayHost } from '@/ui/overlay';
+import { loadTrackingReceivers } from './loadReceivers';
 import { TrackingInitProvider } from './TrackingInitProvider';
 import { TrackingProvider, useTracking, type TrackingFunctions } from './TrackingProvider';
 
@@ -104,9 +118,23 @@ export interface TrackedHit {
   data: Record<string, unknown>;
 }
 
+/** The contexts a page under test reads that its test fills itself. */
+export interface PageContexts {
+  channelList?: Partial<ChannelListStore>;
+  bookmarks?: BookmarksStore;
+}
+
+/** A drawn page; `rerender` draws another page (or the same again) in the same frame. */
+export type DrawnPage = Omit<RenderResult, 'rerender'> & { rerender: (page: ReactNode) => void };
+
 export interface PageTracking {
-  /** The real tracking providers; place it inside the test's store provider, around the page. */
-  Providers: (props: { children?: ReactNode }) => ReactElement;
+  /** The test's app store: the app ready, ads off (they are not what these tests count). */
+  store: AppStore;
+  /**
+   * Draws a page as the app frames it: in the store, the brand theme, the given contexts and the
+   * real tracking providers, with the overlay host after it.
+   */
+  render: (page: ReactNode, contexts?: PageContexts) => DrawnPage;
   /** Page views that reached tag management, in order. */
   pageViews: () => TrackedHit[];
   /** Events that reached tag management, in order. */
@@ -116,10 +144,21 @@ export interface PageTracking {
 /**
  * A page under test with the real providers and the fake receivers of a phone
  * whose tracking consent is granted: what reaches the receivers is counted,
- * not what the page handed over. Call `settle` before reading the counts.
+ * not what the page handed over. The receivers' and the overlay host's code is
+ * loaded first, and the receivers' console lines are silenced. Call `settle`
+ * before reading the counts.
  */
-export function installPageTracking(store: AppStore, platformName: 'ios' | 'android' = 'ios'): PageTracking {
-  setPlatform(platformName);
+export async function installPageTracking({
+  platform = 'ios',
+  portraitPhone = false,
+}: {
+  platform?: 'ios' | 'android';
+  /** Draw as on a phone held upright (else the test window's own size decides). */
+  portraitPhone?: boolean;
+} = {}): Promise<PageTracking> {
+  await Promise.all([loadTrackingReceivers(), preloadOverlayHost()]);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  setPlatform(platform);
   fakePlugin('App');
   fakePlugin('NativeInfonline', {
     getUsedConfig: async () => CONFIG,
@@ -128,20 +167,43 @@ export function installPageTracking(store: AppStore, platformName: 'ios' | 'andr
   fakePlugin('Adjust');
   const tealium = installFakeTealium(true);
   installFakeIvwScripts();
+  const store = createAppStore();
   store.set(appReadyAtom, true);
+  store.set(adsEnabledAtom, false);
+  if (portraitPhone) {
+    store.set(isTabletAtom, false);
+    store.set(isLandscapeAtom, false);
+  }
   const consent: Partial<ConsentState> = resolved(true, true);
   const hits = (kind: 'view' | 'event') =>
     tealium.tracked
       .filter((d) => d.kind === kind)
       .map((d) => ({ name: String(d.data.screenName), data: d.data }));
   return {
-    Providers: ({ children }) => (
-      <ConsentStateProvider value={consent}>
-        <TrackingInitProvider>
-          <TrackingProvider>{children}</TrackingProvider>
-        </TrackingInitProvider>
-      </ConsentStateProvider>
-    ),
+    store,
+    render: (page, { channelList, bookmarks = emptyBookmarksStore } = {}) => {
+      const channels = channelList ? { ...emptyChannelListStore, ...channelList } : emptyChannelListStore;
+      const frame = (content: ReactNode) => (
+        <JotaiProvider store={store}>
+          <ThemeProvider theme={createBrandATheme()}>
+            <ChannelListContext value={channels}>
+              <BookmarksContext value={bookmarks}>
+                <ConsentStateProvider value={consent}>
+                  <TrackingInitProvider>
+                    <TrackingProvider>
+                      {content}
+                      <OverlayHost />
+                    </TrackingProvider>
+                  </TrackingInitProvider>
+                </ConsentStateProvider>
+              </BookmarksContext>
+            </ChannelListContext>
+          </ThemeProvider>
+        </JotaiProvider>
+      );
+      const view = render(frame(page));
+      return { ...view, rerender: (next) => view.rerender(frame(next)) };
+    },
     pageViews: () => hits('view'),
     events: () => hits('event'),
   };

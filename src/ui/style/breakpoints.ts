@@ -24,3 +24,9 @@ export function mediaMaxWidth(name: BreakpointName): string {
  * the viewport alone; logic that must honour the orientation setting asks useOrientation.
  */
 export const landscapeMedia = '@media (orientation: landscape)';
+
+/**
+ * Style condition for landscape on a low screen (a phone turned sideways): the viewport is
+ * wider than high and at most 500 px high. Tablets in landscape are higher.
+ */
+export const lowLandscapeMedia = '@media (orientation: landscape) and (max-height: 500px)';

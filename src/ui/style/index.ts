@@ -2,7 +2,7 @@ export { zIndex, toastZIndex } from './zIndex';
 export type { ZIndexLayer } from './zIndex';
 export { typography, articleTypography } from './typography';
 export type { TextStyle, TypographyName, ArticleTypographyName } from './typography';
-export { breakpoints, mediaMinWidth, mediaMaxWidth, landscapeMedia } from './breakpoints';
+export { breakpoints, mediaMinWidth, mediaMaxWidth, landscapeMedia, lowLandscapeMedia } from './breakpoints';
 export type { BreakpointName } from './breakpoints';
 export { ellipsis, lineClamp, scrollContainer, flexStack } from './mixins';
 export type { ScrollDirection, StackDirection } from './mixins';

@@ -68,10 +68,12 @@ export function useBookmarksPageActions(clearPast: () => void, pastRef: { curren
       const elementName = remove ? PageElementName.Entmerken : PageElementName.Merken;
       try {
         if (remove) {
-          await removeBookmark(asset, { noToast: true });
-          dialogs.toast({ text: REMOVED_ON_LEAVE_TOAST, position: 'bottom' }).catch((error: unknown) => {
-            console.error('[BOOKMARKS] Toast failed', error);
-          });
+          // False when it could not run: the row stays bookmarked and the store has said so.
+          if (await removeBookmark(asset, { noToast: true })) {
+            dialogs.toast({ text: REMOVED_ON_LEAVE_TOAST, position: 'bottom' }).catch((error: unknown) => {
+              console.error('[BOOKMARKS] Toast failed', error);
+            });
+          }
         } else {
           await addBookmark(asset, { withoutDialog, noToast: true });
         }
@@ -105,8 +107,8 @@ export function useBookmarksPageActions(clearPast: () => void, pastRef: { curren
     }
     const past = pastRef.current;
     if (!confirmed || past.length === 0) return;
-    await storeRef.current.removeBookmark(past, { noToast: true });
-    clearPast();
+    // A removal that could not run keeps the past entries on the page, as they are still stored.
+    if (await storeRef.current.removeBookmark(past, { noToast: true })) clearPast();
   }, [clearPast, pastRef]);
 
   const handleTabChange = useCallback(

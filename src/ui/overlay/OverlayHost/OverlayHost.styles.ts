@@ -1,5 +1,6 @@
 import styled, { css, keyframes } from 'styled-components';
 import { landscapeMedia, scrollContainer, zIndex } from '@/ui/style';
+import { landscapeCardSpacing } from '../landscapeCard';
 import { OVERLAY_TRANSITION_MS } from '../overlayStack';
 import type { OverlayTransition } from '../overlayStack';
 
@@ -125,8 +126,8 @@ export const TabletInner = styled.div`
   height: 100%;
   ${landscapeMedia} {
     height: auto;
-    padding: 100px 0;
   }
+  ${landscapeCardSpacing}
 `;
 
 export const TabletBox = styled.div`
