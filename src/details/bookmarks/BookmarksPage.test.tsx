@@ -10,6 +10,7 @@ import { answer, httpFetchMock, respond } from '@/details/data/testBackend';
 import { dialogs } from '@/platform/dialogs';
 import { installMemoryPreferences, type MemoryPreferences } from '@/platform/preferences';
 import { fireAppBackground, fireAppForeground } from '@/platform/testing';
+import { fakePhoneListLayout } from '@/ui/lists/testing';
 import { BookmarksPage } from './BookmarksPage';
 import { BookmarksProvider } from './BookmarksProvider';
 import { FOREGROUND_RELOAD, LOAD_FAILED } from './page/useBookmarkGroups';
@@ -85,12 +86,7 @@ beforeEach(() => {
   appStore.set(clockAtom, createFixedClock(NOW));
   window.sessionStorage.clear();
   vi.spyOn(dialogs, 'toast').mockResolvedValue(undefined);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-index') ? 92 : 800;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  fakePhoneListLayout();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ import { FeatureButtons } from '@/details/featureButtons/FeatureButtons';
 import { StreamingTeaserCard } from '@/editorial/streaming/StreamingTeaserCard';
 import { dialogs } from '@/platform/dialogs';
 import { installMemoryPreferences, type MemoryPreferences } from '@/platform/preferences';
+import { fakePhoneListLayout } from '@/ui/lists/testing';
 import { BookmarksPage } from './BookmarksPage';
 import { BookmarksProvider, TOAST_REMOVE_FAILED, TOAST_REMOVED } from './BookmarksProvider';
 import type { loadBookmarkChanges } from './loadBookmarkChanges';
@@ -169,12 +170,7 @@ beforeEach(() => {
   window.sessionStorage.clear();
   vi.spyOn(dialogs, 'toast').mockResolvedValue(undefined);
   vi.spyOn(dialogs, 'confirm').mockResolvedValue(true);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-index') ? 92 : 800;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  fakePhoneListLayout();
   for (const kind of ['error', 'warn', 'info', 'log'] as const) {
     vi.spyOn(console, kind).mockImplementation(() => undefined);
   }
