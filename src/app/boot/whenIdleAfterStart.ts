@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/utils/whenIdle';
+
 /** After the page's load event, start-up extras wait this long (the splash's length) ... */
 export const AFTER_START_DELAY_MS = 2500;
 /** ... and then for an idle moment of the main thread, at most this long. */
@@ -10,14 +12,7 @@ export const IDLE_TIMEOUT_MS = 2000;
  * Its code is then neither fetched nor run during the boot.
  */
 export function whenIdleAfterStart(work: () => void, delayMs: number = AFTER_START_DELAY_MS): void {
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      work();
-    }
-  };
-  const later = () => setTimeout(idle, delayMs);
+  const later = () => void whenIdle(work, delayMs, IDLE_TIMEOUT_MS);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }

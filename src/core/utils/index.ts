@@ -13,3 +13,4 @@ export { loadScript, mergeRefs } from './dom';
 export { useInAppBrowser, IN_APP_BROWSER_TOOLBAR_COLOR } from './useInAppBrowser';
 export { oncePerRun, type OncePerRunStart, type StartStatus } from './oncePerRun';
 export { aheadStore } from './aheadStore';
+export { whenIdle } from './whenIdle';

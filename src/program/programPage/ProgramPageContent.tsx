@@ -1,4 +1,5 @@
 import { Suspense, useEffect } from 'react';
+import { whenIdle } from '@/core/utils';
 import { lazyComponent } from '@/core/utils/lazyComponent';
 import { preferences } from '@/platform/preferences';
 import { GRID_VIEW_MIN_WIDTH, isTabletAtom } from '@/core/device';
@@ -51,12 +52,7 @@ function usePreloadOtherGrids(enabled: boolean): void {
       for (const grid of [TimelineGridView, TileProgramGrid, ColumnProgramGrid])
         grid.preload().catch(() => undefined);
     };
-    const timer = setTimeout(() => {
-      if (typeof window.requestIdleCallback === 'function')
-        window.requestIdleCallback(preloadAll, { timeout: 2000 });
-      else preloadAll();
-    }, 500);
-    return () => clearTimeout(timer);
+    return whenIdle(preloadAll, 500, 2000);
   }, [enabled]);
 }
 

@@ -5,6 +5,7 @@
 import { useEffect } from 'react';
 import type { Channel } from '@/core/api/types';
 import { useClock } from '@/core/clock';
+import { whenIdle } from '@/core/utils';
 import type { SelectedDay, SelectedTime } from '@/program/programPage/selection';
 import { CHANNEL_COLUMN_WIDTH } from '../ColumnGrid/columnLayout';
 import { loadColumnEntry } from '../ColumnGrid/staticGrid';
@@ -60,19 +61,6 @@ export function prefetchFirstScreen(
   }
 }
 
-function whenIdle(work: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') {
-      idle = window.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    } else work();
-  }, SETTLE_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) window.cancelIdleCallback(idle);
-  };
-}
-
 /**
  * Once the grid of `kind` stands idle, loads ahead what a tap on another grid
  * kind or on the next day would draw first.
@@ -86,14 +74,18 @@ export function useGridPrefetch(
   const clock = useClock();
   useEffect(
     () =>
-      whenIdle(() => {
-        const now = clock.getDate();
-        const size = { width: window.innerWidth, height: window.innerHeight };
-        for (const other of ['Zeilen', 'Spalte', 'Kachel'] as const) {
-          if (other !== kind) prefetchFirstScreen(other, channels, selectedTime, selectedDay, now, size);
-        }
-        prefetchFirstScreen(kind, channels, selectedTime, nextSelectedDay(selectedDay, now), now, size);
-      }),
+      whenIdle(
+        () => {
+          const now = clock.getDate();
+          const size = { width: window.innerWidth, height: window.innerHeight };
+          for (const other of ['Zeilen', 'Spalte', 'Kachel'] as const) {
+            if (other !== kind) prefetchFirstScreen(other, channels, selectedTime, selectedDay, now, size);
+          }
+          prefetchFirstScreen(kind, channels, selectedTime, nextSelectedDay(selectedDay, now), now, size);
+        },
+        SETTLE_MS,
+        IDLE_TIMEOUT_MS,
+      ),
     [kind, channels, selectedTime, selectedDay, clock],
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/core/utils';
 
 const IDLE_TIMEOUT_MS = 1000;
 const NONE = Symbol('none');
@@ -11,20 +12,13 @@ const NONE = Symbol('none');
 export function useWidened(key: string): boolean {
   const [widenedFor, setWidenedFor] = useState<string | typeof NONE>(NONE);
   useEffect(() => {
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const widen = () => setWidenedFor(key);
+    let cancelIdle: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (typeof window.requestIdleCallback === 'function') {
-          idle = window.requestIdleCallback(widen, { timeout: IDLE_TIMEOUT_MS });
-        } else widen();
-      }, 0);
+      cancelIdle = whenIdle(() => setWidenedFor(key), 0, IDLE_TIMEOUT_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-      if (idle !== undefined) window.cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, [key]);
   return widenedFor === key;
