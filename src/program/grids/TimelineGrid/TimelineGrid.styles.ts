@@ -1,6 +1,6 @@
 // Styled parts of the timeline grid. The row width follows the day's real
 // length: the list sets it as the custom property --row-width.
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { AD_ROW_HEIGHT, HEADER_HEIGHT, HOUR_WIDTH, LOGO_WIDTH, ROW_HEIGHT } from './timelineLayout';
 
 const rowWidth = 'var(--row-width)';
@@ -64,14 +64,19 @@ export const Item = styled.div`
   width: ${rowWidth};
 `;
 
+/** The gap between two channel rows: the page's background above and below each row. */
+const rowBorders = css`
+  border-top: 2px solid ${({ theme }) => theme.programPage.background};
+  border-bottom: 2px solid ${({ theme }) => theme.programPage.background};
+`;
+
 export const Row = styled.div`
   position: relative;
   display: flex;
   box-sizing: border-box;
   width: ${rowWidth};
   height: ${ROW_HEIGHT}px;
-  border-top: 2px solid ${({ theme }) => theme.programPage.background};
-  border-bottom: 2px solid ${({ theme }) => theme.programPage.background};
+  ${rowBorders}
   background: ${({ theme }) => theme.programPage.rowGridBackground};
 `;
 
@@ -88,8 +93,7 @@ export const Logo = styled.div`
   width: ${LOGO_WIDTH}px;
   height: calc(100% + 4px);
   margin: -2px 0;
-  border-top: 2px solid ${({ theme }) => theme.programPage.background};
-  border-bottom: 2px solid ${({ theme }) => theme.programPage.background};
+  ${rowBorders}
   background: ${({ theme }) => theme.programPage.channelBackground};
 `;
 
